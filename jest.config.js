@@ -1,0 +1,31 @@
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: [
+    '<rootDir>/jest.setup.js',
+    // not reachable through the package's exports map, so by path:
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-.*|mobx|mobx-react-lite))',
+  ],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/__tests__/**/*.test.ts?(x)'],
+};
+
+// The fake server and other node-side tooling run under plain node.
+const tooling = {
+  displayName: 'tooling',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/fake-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
+  transform: {},
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [app, tooling],
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+};

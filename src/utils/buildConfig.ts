@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+/** A build key that may arrive as text or number; empty means unset. */
+const optionalText = z
+  .union([z.string(), z.number()])
+  .optional()
+  .transform((value) => (value === undefined ? '' : String(value)));
+
+const BuildConfigSchema = z.object({
+  apiUrl: optionalText,
+  sentryUrl: optionalText,
+  afDevKey: optionalText,
+  iosAfDevKey: optionalText,
+  iosAfAppId: optionalText,
+  appId: optionalText,
+  lang: optionalText,
+  pointType: optionalText,
+  acode: optionalText,
+  indexUrl: optionalText,
+  androidGClientId: optionalText,
+  iosGClientId: optionalText,
+  appIdAlphabet: optionalText,
+  strictMailDomain: optionalText,
+  variant: optionalText,
+});
+
+export type BuildConfig = z.infer<typeof BuildConfigSchema>;
+
+const parsed = BuildConfigSchema.safeParse(Constants.expoConfig?.extra ?? {});
+
+/**
+ * The build keys of app.config.ts `extra`, read once at load. Absent keys are
+ * empty texts; each reader applies its own default.
+ */
+export const buildConfig: Readonly<BuildConfig> = Object.freeze(
+  parsed.success ? parsed.data : BuildConfigSchema.parse({}),
+);
