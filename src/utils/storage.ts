@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { LocalStorageKey } from './enums';
+
 /**
  * The one persistent key-value store of texts (localStorage on web). Created
  * once at load; the theme provider and the user-record functions use this
@@ -20,4 +22,21 @@ export function setLocalStorageItem(key: string, value: string): void {
 /** Deletes the entry; nothing happens when it is absent. */
 export function removeLocalStorageItem(key: string): void {
   storage.remove(key);
+}
+
+/** The server's configuration version as last stored, "" when none. */
+export function getLocalConfigVersion(): string {
+  return getLocalStorageItem(LocalStorageKey.CONFIG_VERSION) ?? '';
+}
+
+/** Stores a non-empty text or a non-zero number; an empty or zero value keeps the stored one. */
+export function setLocalConfigVersion(version: string | number | null | undefined): void {
+  if (typeof version === 'string' ? version === '' : !version) return;
+  setLocalStorageItem(LocalStorageKey.CONFIG_VERSION, String(version));
+}
+
+/** Drops the push channel's hello record and its handled-notice list. */
+export function clearLocalStorage(): void {
+  removeLocalStorageItem(LocalStorageKey.HELLO);
+  removeLocalStorageItem(LocalStorageKey.PUSH_MSG);
 }
