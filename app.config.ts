@@ -41,6 +41,35 @@ export const buildExtra = () => ({
   /** Label of the mail provider whose addresses get the stricter e-mail rule. */
   strictMailDomain: env('STRICT_MAIL_DOMAIN', 'gmail'),
   variant: env('APP_VARIANT', 'production'),
+  // The operator's particulars in the legal footer and the app's name texts.
+  legalBrandName: env('LEGAL_BRAND_NAME', 'QIRO GAME'),
+  legalBrandInitials: env('LEGAL_BRAND_INITIALS', 'QRG'),
+  /** The product's web domain, as the legal texts name the site. */
+  legalWebDomain: env('LEGAL_WEB_DOMAIN', 'qirogame.mx'),
+  /** The Mexican company that holds the gaming permit. */
+  legalPermitHolder: env('LEGAL_PERMIT_HOLDER', 'Entretenimiento Digital del Bajío, S.A. de C.V.'),
+  legalPermitNumber: env('LEGAL_PERMIT_NUMBER', 'DGJS/SCEVF/P-03/2016'),
+  /** The company that operates the site jointly with the permit holder. */
+  legalOperator: env('LEGAL_OPERATOR', 'Operadora Qiro en Línea, S.A.P.I. de C.V.'),
+  /** The official letters the site operates under, separated by commas. */
+  legalOfficialLetters: env(
+    'LEGAL_OFFICIAL_LETTERS',
+    'DGJS/DGAAD/DCRCA/1841/2021,DGJS/DGAAD/DCRCA/0927/2022,DGJS/DGAAD/DCRCA/2210/2023',
+  ),
+  /** The Mexican company that manages the brand, and its street address. */
+  legalBrandManager: env('LEGAL_BRAND_MANAGER', 'Qiro Servicios de Marca, S. de R.L. de C.V.'),
+  legalBrandManagerAddress: env(
+    'LEGAL_BRAND_MANAGER_ADDRESS',
+    'Calle Río Lerma 232, Int. 802, Col. Cuauhtémoc, Alcaldía Cuauhtémoc, C.P. 06500, Ciudad de México',
+  ),
+  /** The company named in the English footer, its registration number and address. */
+  legalIntlOperator: env('LEGAL_INTL_OPERATOR', 'Qiro Digital N.V.'),
+  legalIntlOperatorRegNo: env('LEGAL_INTL_OPERATOR_REG_NO', '164823'),
+  legalIntlOperatorAddress: env(
+    'LEGAL_INTL_OPERATOR_ADDRESS',
+    'Abraham de Veerstraat 9, Willemstad, Curaçao',
+  ),
+  legalCopyrightYear: env('LEGAL_COPYRIGHT_YEAR', '2025'),
 });
 
 export type BuildExtra = ReturnType<typeof buildExtra>;

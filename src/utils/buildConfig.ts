@@ -23,6 +23,19 @@ const BuildConfigSchema = z.object({
   appIdAlphabet: optionalText,
   strictMailDomain: optionalText,
   variant: optionalText,
+  legalBrandName: optionalText,
+  legalBrandInitials: optionalText,
+  legalWebDomain: optionalText,
+  legalPermitHolder: optionalText,
+  legalPermitNumber: optionalText,
+  legalOperator: optionalText,
+  legalOfficialLetters: optionalText,
+  legalBrandManager: optionalText,
+  legalBrandManagerAddress: optionalText,
+  legalIntlOperator: optionalText,
+  legalIntlOperatorRegNo: optionalText,
+  legalIntlOperatorAddress: optionalText,
+  legalCopyrightYear: optionalText,
 });
 
 export type BuildConfig = z.infer<typeof BuildConfigSchema>;
