@@ -40,6 +40,15 @@ export const buildExtra = () => ({
   appIdAlphabet: env('APP_ID_ALPHABET', 'qWeRtYuIoPaSdFgHjKlZxCvBnM'),
   /** Label of the mail provider whose addresses get the stricter e-mail rule. */
   strictMailDomain: env('STRICT_MAIL_DOMAIN', 'gmail'),
+  /**
+   * The server's RSA public key (PEM) that phone numbers, e-mail addresses and
+   * account names are enciphered under; must be the server's. No default: it
+   * has to be given for the build.
+   */
+  rsaPublicKey: env('RSA_PUBLIC_KEY', ''),
+  /** AES-128 key and IV (16 characters each) of the activity rule texts; must match the server's. */
+  ruleAesKey: env('RULE_AES_KEY', 'cN6rW2kTq8vLm4Hs'),
+  ruleAesIv: env('RULE_AES_IV', 'Jx3fD9pQz7bR5nGy'),
   variant: env('APP_VARIANT', 'production'),
   // The operator's particulars in the legal footer and the app's name texts.
   legalBrandName: env('LEGAL_BRAND_NAME', 'QIRO GAME'),

@@ -1,0 +1,186 @@
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
+import ZeroPadding from 'crypto-js/pad-zeropadding';
+import type * as Forge from 'node-forge';
+// Only the RSA part of forge (with its ASN.1, random and util helpers), not the whole library.
+import 'node-forge/lib/rsa';
+
+import { buildConfig } from './buildConfig';
+import { Logger } from './logger';
+import { strReplaceCtrChar } from './text';
+
+// The forge core object that the import above has filled; the package types describe it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const forge = require('node-forge/lib/forge') as typeof Forge;
+
+/** What `rsaEncryptPhone` gives when the text could not be enciphered. Never send it as an identifier. */
+export const RSA_FAILED = 'r:false';
+
+/** Whether a result of `rsaEncryptPhone` is the failure text rather than an enciphered identifier. */
+export function isRsaFailure(text: string): boolean {
+  return text === RSA_FAILED;
+}
+
+const RSA_PREFIX = 'r:';
+const MSG_PREFIX = 's:';
+const AES_BLOCK_BYTES = 16;
+const RULE_KEY_BYTES = 16;
+const KEY_RANDOM_BYTES = 24; // 32 Base64 characters
+const IV_RANDOM_BYTES = 12; // 16 Base64 characters
+const BASE64_TEXT = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/** An armour line of a PEM block, whatever its label or letter case. */
+const PEM_ARMOUR = /-----[^-]*-----/g;
+
+type Padding = typeof Pkcs7;
+
+/**
+ * A key text for the AES pairs that no server shares. Each process makes its
+ * own, so no such key is carried in the code.
+ */
+function randomKeyText(bytes: number): string {
+  return forge.util.encode64(forge.random.getBytesSync(bytes));
+}
+
+/**
+ * The RSA public key of a PEM text. Armour lines are taken whatever their
+ * label, and blanks, tabs and line breaks inside the block are ignored.
+ */
+function readPublicKey(pem: string): Forge.pki.rsa.PublicKey {
+  const body = pem.replace(PEM_ARMOUR, '').replace(/\s+/g, '');
+  if (!body || !BASE64_TEXT.test(body)) throw new Error('public key is not a PEM block');
+  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(body)));
+  return key as Forge.pki.rsa.PublicKey;
+}
+
+/** AES-CBC decryption of a Base64 text; undefined when any step fails, bad UTF-8 included. */
+function decipher(key: string, iv: string, text: string, padding: Padding): string | undefined {
+  try {
+    if (typeof text !== 'string' || !text || !BASE64_TEXT.test(text)) return undefined;
+    const ciphertext = Base64.parse(text);
+    if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % AES_BLOCK_BYTES !== 0) return undefined;
+    const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), Utf8.parse(key), {
+      iv: Utf8.parse(iv),
+      padding,
+    });
+    if (plain.sigBytes < 0) return undefined;
+    return Utf8.stringify(plain);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The client's ciphers: RSA for identifiers that account requests carry, AES
+ * for the activity rule texts. The payload and route pairs belong to functions
+ * that nothing calls.
+ */
+export class AESUtil {
+  readonly isRelease: boolean = true;
+  readonly testCryptoKey = randomKeyText(KEY_RANDOM_BYTES);
+  readonly testCryptoIv = randomKeyText(IV_RANDOM_BYTES);
+  readonly releaseCryptoKey = randomKeyText(KEY_RANDOM_BYTES);
+  readonly releaseCryptoIv = randomKeyText(IV_RANDOM_BYTES);
+  readonly testRouteCrypKey = randomKeyText(KEY_RANDOM_BYTES);
+  readonly testRouteCrypIv = randomKeyText(IV_RANDOM_BYTES);
+  readonly releaseRouteCrypKey = randomKeyText(KEY_RANDOM_BYTES);
+  readonly releaseRouteCrypIv = randomKeyText(IV_RANDOM_BYTES);
+
+  get cryptoKey(): string {
+    return this.isRelease ? this.releaseCryptoKey : this.testCryptoKey;
+  }
+
+  get cryptoIv(): string {
+    return this.isRelease ? this.releaseCryptoIv : this.testCryptoIv;
+  }
+
+  get routeCrypKey(): string {
+    return this.isRelease ? this.releaseRouteCrypKey : this.testRouteCrypKey;
+  }
+
+  get routeCrypIv(): string {
+    return this.isRelease ? this.releaseRouteCrypIv : this.testRouteCrypIv;
+  }
+
+  /**
+   * "r:" and the Base64 RSA (PKCS#1 v1.5) encryption of the value's UTF-8 text
+   * under the server's public key; a number is enciphered as its decimal text.
+   * `RSA_FAILED` when it cannot be enciphered (no usable key, or a text over
+   * 117 bytes for a 1024-bit key): test it with `isRsaFailure` before sending.
+   */
+  rsaEncryptPhone(value: string | number): string {
+    if (typeof value !== 'string' && typeof value !== 'number') return RSA_FAILED;
+    try {
+      const key = readPublicKey(buildConfig.rsaPublicKey);
+      const encrypted = key.encrypt(forge.util.encodeUtf8(String(value)), 'RSAES-PKCS1-V1_5');
+      return RSA_PREFIX + forge.util.encode64(encrypted);
+    } catch (error) {
+      Logger.warn('[AESUtil] rsaEncryptPhone failed:', (error as Error)?.message);
+      return RSA_FAILED;
+    }
+  }
+
+  /** A deciphered activity rule text (AES-128-CBC, zero padding), or the text itself when it cannot be deciphered. */
+  getDecString(text: string): string {
+    const key = buildConfig.ruleAesKey;
+    const iv = buildConfig.ruleAesIv;
+    if (
+      Utf8.parse(key).sigBytes !== RULE_KEY_BYTES ||
+      Utf8.parse(iv).sigBytes !== AES_BLOCK_BYTES
+    ) {
+      Logger.warn('[AESUtil] rule text key or IV is not 16 bytes; text kept as sent');
+      return text;
+    }
+    return decipher(key, iv, text, ZeroPadding) ?? text;
+  }
+
+  aesEncrptMsg(text: string): string {
+    return MSG_PREFIX + this.aesEncrypt(this.routeCrypKey, this.routeCrypIv, text);
+  }
+
+  aesDecryptMsg(text: string): string {
+    return decipher(this.routeCrypKey, this.routeCrypIv, text, Pkcs7) ?? '';
+  }
+
+  aesDecrptHost(text: string): string {
+    return strReplaceCtrChar(decipher(this.routeCrypKey, this.routeCrypIv, text, NoPadding) ?? '');
+  }
+
+  /** "" for blanks or a text that looks like markup or prose, the input for JSON, else its decryption. */
+  decodeMsg(text: string): string {
+    const trimmed = text.trim();
+    if (!trimmed) return '';
+    if (trimmed.startsWith('{')) return text;
+    if (['<html', ' ', '\t', '>'].some((sign) => trimmed.indexOf(sign) > 0)) {
+      Logger.error('AESUtil decodeMsg error:', text);
+      return '';
+    }
+    return this.aesDecryptWithNoPadding(text);
+  }
+
+  aesDecryptWithNoPadding(text: string): string {
+    return decipher(this.cryptoKey, this.cryptoIv, text, NoPadding) ?? '';
+  }
+
+  aesEncryptWithCommonKey(text: string): string {
+    return this.aesEncrypt(this.cryptoKey, this.cryptoIv, text);
+  }
+
+  /** Base64 of the AES-CBC (PKCS#7) encryption of the text's UTF-8 bytes under the UTF-8 bytes of key and IV. */
+  aesEncrypt(key: string, iv: string, text: string): string {
+    const encrypted = AES.encrypt(Utf8.parse(text), Utf8.parse(key), {
+      iv: Utf8.parse(iv),
+      padding: Pkcs7,
+    });
+    return encrypted.ciphertext.toString(Base64);
+  }
+
+  aesDcryptWithPKC27(text: string): string {
+    return decipher(this.cryptoKey, this.cryptoIv, text, Pkcs7) ?? '';
+  }
+}
+
+export const aesUtil = new AESUtil();
