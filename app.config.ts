@@ -11,6 +11,10 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+/** Development RSA key; the fake server holds its private half. */
+const DEV_RSA_PUBLIC_KEY =
+  '-----BEGIN PUBLIC KEY-----\nMIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQC6fbOinq5ggn1WSOxF3n/TsNWu\nxl/m6KxWjOA7bStFk0gXnNAZoxlYXkF3w4qMpg5gVU3b4diyyqTJGiIGVM4V5Ezd\nd+wZc+Ogm6CHv3Bk4FgaQvUiUhH9oUxRS88iQqszLLhBpy9fBOqGG8Tkg2FHnfHU\nzG2FETjhvFz/cIftMQIDAQAB\n-----END PUBLIC KEY-----';
+
 const permission = {
   photos: '$(PRODUCT_NAME) needs access to your photo library to save QR codes.',
   camera: '$(PRODUCT_NAME) needs access to your camera to scan QR codes.',
@@ -42,10 +46,10 @@ export const buildExtra = () => ({
   strictMailDomain: env('STRICT_MAIL_DOMAIN', 'gmail'),
   /**
    * The server's RSA public key (PEM) that phone numbers, e-mail addresses and
-   * account names are enciphered under; must be the server's. No default: it
-   * has to be given for the build.
+   * account names are enciphered under; must be the server's. The default is
+   * the development key whose private half the fake server holds.
    */
-  rsaPublicKey: env('RSA_PUBLIC_KEY', ''),
+  rsaPublicKey: env('RSA_PUBLIC_KEY', DEV_RSA_PUBLIC_KEY),
   /** AES-128 key and IV (16 characters each) of the activity rule texts; must match the server's. */
   ruleAesKey: env('RULE_AES_KEY', 'cN6rW2kTq8vLm4Hs'),
   ruleAesIv: env('RULE_AES_IV', 'Jx3fD9pQz7bR5nGy'),
