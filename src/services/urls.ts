@@ -1,0 +1,73 @@
+import { getEncodeAppID } from '@/utils/appIdentity';
+import { buildConfig } from '@/utils/buildConfig';
+import { curLang } from '@/utils/lang';
+import { getToken } from '@/utils/login';
+import { getAppType, getOsType } from '@/utils/platform';
+import { formatStr } from '@/utils/text';
+
+export { formatStr };
+
+/** The address token of calls that go without a login token. */
+export const PASS_TOKEN = 'pass';
+
+/** The language code sent when the settings hold none that can be read. */
+const FALLBACK_LANG = '12';
+
+/** The API host of the build (host and port, no scheme); the only source of the server host. */
+export function getHostName(): string {
+  return buildConfig.apiUrl;
+}
+
+/** The path part that names the app: "_" and the app's code, then "/". */
+export function getUrlParamCommonPrefex(): string {
+  return `_${getEncodeAppID()}/`;
+}
+
+/**
+ * The login token of an address: the given token, else the stored one, else
+ * "pass"; always "pass" when the call goes without a token. The token is
+ * URI-encoded so that no character of it can break the address.
+ */
+function addressToken(token: string, useToken: boolean): string {
+  if (!useToken) return PASS_TOKEN;
+  const chosen = token || getToken() || PASS_TOKEN;
+  return encodeURIComponent(chosen);
+}
+
+function addressLang(): string {
+  const lang = Number(curLang());
+  return lang === 0 || Number.isNaN(lang) ? FALLBACK_LANG : String(lang);
+}
+
+/** The query keys every HTTP command carries: "lang=..&token=..&os=..&at=..". */
+export function getUrlCommonParam(_ignored?: unknown, token = '', useToken = true): string {
+  return (
+    `lang=${addressLang()}&token=${addressToken(token, useToken)}` +
+    `&os=${getOsType()}&at=${getAppType()}`
+  );
+}
+
+/** The HTTP address template after the host; the two "%s" take the module and the function. */
+export function hallUrlSuffix(useToken = true): string {
+  return `/mini/${getUrlParamCommonPrefex()}%s?_func=%s&${getUrlCommonParam(undefined, '', useToken)}`;
+}
+
+/**
+ * The address of an HTTP command:
+ * https://<host>/mini/_<app code>/<mod>?_func=<func>&lang=<L>&token=<T>&os=<O>&at=10.
+ * GET requests append their own "&key=value" pairs.
+ */
+export function getHallHttpUrl(mod: string, func: string, useToken = true): string {
+  return `https://${getHostName()}${formatStr(hallUrlSuffix(useToken), mod, func)}`;
+}
+
+/**
+ * The push channel's address. Its token is always "pass": the socket sends the
+ * login token in its first frame.
+ */
+export function getWSSUrl(): string {
+  return (
+    `wss://${getHostName()}/dict/${getUrlParamCommonPrefex()}` +
+    `?_func=NA.Event&os=${getOsType()}&at=${getAppType()}&lang=${curLang()}&token=${PASS_TOKEN}`
+  );
+}

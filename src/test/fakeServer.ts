@@ -1,0 +1,204 @@
+/**
+ * The fake game-platform server for tests of the app's server link.
+ *
+ * Under jest-expo the global `fetch` is the native one with a stubbed native
+ * side, so it never reaches a server. `startTestServer` installs a `fetch` over
+ * node's https that trusts the fake server's own certificate (and nothing is
+ * turned off for other hosts), and points the build's API host at the server.
+ *
+ * A test file routes the build configuration through this helper, before any
+ * import (the call is hoisted):
+ *
+ *   jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
+ */
+import https from 'node:https';
+import { URL as NodeURL } from 'node:url';
+
+import type { BuildConfig } from '@/utils/buildConfig';
+
+/** One HTTP request as the fake server recorded it. */
+export interface FakeRequestRecord {
+  seq: number;
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  path: string;
+  rawQuery: string;
+  appCode: string | null;
+  appId: number | null;
+  mod: string | null;
+  func: string | null;
+  query: Record<string, string>;
+  queryKeys: string[];
+  token: string | undefined;
+  headers: Record<string, string | string[] | undefined>;
+  rawBody: string;
+  body: unknown;
+  fault: string | null;
+  status: number | null;
+}
+
+export type FakeFaultKind = 'delay' | 'drop' | 'html' | 'errno' | 'malformed';
+
+export interface FakeFaultOptions {
+  ms?: number;
+  times?: number;
+  errno?: number;
+  errstr?: string;
+  key?: string;
+  param?: unknown;
+  check?: string;
+  status?: number;
+  body?: string;
+}
+
+/** The part of the fake server (fake-server/server.js) that app tests use. */
+export interface FakeServer {
+  /** Host and port, what the `apiUrl` build key takes. */
+  host: string;
+  httpsUrl: string;
+  certificatePem: string;
+  // The server's state is plain JSON-like data the tests reach into.
+  state: Record<string, any>;
+  requests: FakeRequestRecord[];
+  requestsFor(mod: string, func: string): FakeRequestRecord[];
+  lastRequestFor(mod: string, func: string): FakeRequestRecord | undefined;
+  waitForRequest(
+    mod: string,
+    func: string,
+    opts?: { count?: number; timeout?: number },
+  ): Promise<FakeRequestRecord>;
+  fault(mod: string, func: string, kind: FakeFaultKind, opts?: FakeFaultOptions): unknown;
+  clearFaults(): void;
+  setHandler(mod: string, func: string, fn: ((...args: any[]) => unknown) | null): unknown;
+  loginAs(who: number | string): string;
+  /** State, handlers, faults and records as at start. */
+  reset(): void;
+  resetRecords(): void;
+  close(): Promise<void>;
+}
+
+/** The build configuration of the test file: the real one with a host that follows the server. */
+const testBuildConfig: { -readonly [K in keyof BuildConfig]: BuildConfig[K] } = {
+  ...(jest.requireActual('@/utils/buildConfig') as { buildConfig: BuildConfig }).buildConfig,
+};
+
+/** The factory of `jest.mock('@/utils/buildConfig', ...)`. */
+export function mockBuildConfigModule(): { buildConfig: BuildConfig } {
+  return { buildConfig: testBuildConfig };
+}
+
+function abortError(): Error {
+  const error = new Error('The operation was aborted.');
+  error.name = 'AbortError';
+  return error;
+}
+
+function headerRecord(headers: RequestInit['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  if (typeof (headers as Headers).forEach === 'function') {
+    const out: Record<string, string> = {};
+    (headers as Headers).forEach((value, key) => {
+      out[key] = value;
+    });
+    return out;
+  }
+  return { ...(headers as Record<string, string>) };
+}
+
+/** A reply with what the app's client reads of it. */
+function nodeResponse(status: number, text: string, headers: Record<string, string>): Response {
+  const reply = {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+  return reply as unknown as Response;
+}
+
+/**
+ * A `fetch` over node's https that trusts the given certificate. It honours
+ * the method, the headers, a text body and the abort signal; a transport
+ * failure rejects with a TypeError as the platform's fetch does.
+ */
+export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () => void } {
+  const agent = new https.Agent({ ca, keepAlive: true });
+  const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
+    new Promise((resolve, reject) => {
+      const signal = init.signal;
+      if (signal?.aborted) {
+        reject(abortError());
+        return;
+      }
+      const url = new NodeURL(String(input));
+      const request = https.request(
+        url,
+        { method: init.method ?? 'GET', headers: headerRecord(init.headers), agent },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
+          res.on('end', () => {
+            const headers: Record<string, string> = {};
+            for (const [key, value] of Object.entries(res.headers)) {
+              if (value !== undefined) headers[key] = String(value);
+            }
+            resolve(
+              nodeResponse(res.statusCode ?? 0, Buffer.concat(chunks).toString('utf8'), headers),
+            );
+          });
+        },
+      );
+      request.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
+      signal?.addEventListener(
+        'abort',
+        () => {
+          request.destroy();
+          reject(abortError());
+        },
+        { once: true },
+      );
+      if (init.body !== undefined && init.body !== null) request.write(String(init.body));
+      request.end();
+    });
+  return { fetch: nodeFetch as typeof fetch, close: () => agent.destroy() };
+}
+
+/**
+ * Starts the fake server, points the build's API host at it and installs a
+ * `fetch` that reaches it. `close` stops the server and puts `fetch` back.
+ */
+export async function startTestServer(): Promise<FakeServer> {
+  // The app build's own config module must be this helper's (see the header).
+  // Required late: this module is itself the mocked config's factory.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildConfig } = require('@/utils/buildConfig') as { buildConfig: BuildConfig };
+  if (buildConfig !== testBuildConfig) {
+    throw new Error(
+      "startTestServer: add jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule()) to the test file",
+    );
+  }
+  // Plain JavaScript without type declarations; the interface above types it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startFakeServer } = require('../../fake-server') as {
+    startFakeServer: () => Promise<FakeServer>;
+  };
+  const server = await startFakeServer();
+  const previousHost = testBuildConfig.apiUrl;
+  const previousFetch = globalThis.fetch;
+  const transport = createNodeFetch(server.certificatePem);
+  testBuildConfig.apiUrl = server.host;
+  globalThis.fetch = transport.fetch;
+
+  const closeServer = server.close.bind(server);
+  server.close = async () => {
+    globalThis.fetch = previousFetch;
+    testBuildConfig.apiUrl = previousHost;
+    transport.close();
+    await closeServer();
+  };
+  return server;
+}
