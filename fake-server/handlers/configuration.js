@@ -1,0 +1,44 @@
+// @ts-check
+'use strict';
+
+const { activityForWire } = require('../state');
+
+/**
+ * @typedef {import('./types').Handler} Handler
+ */
+
+/** @type {Record<string, Handler>} */
+const front = {
+  /** POST {keys: "a,b", tags: "app"} -> {list: [{key, data}]}, only the keys that exist. */
+  'NA.GetFrontCfgV2': (req, state) => {
+    const keys = String(req.param.keys ?? '')
+      .split(',')
+      .map((key) => key.trim())
+      .filter((key) => key !== '');
+    const list = keys
+      .filter((key) => Object.prototype.hasOwnProperty.call(state.frontConfig, key))
+      .map((key) => ({
+        key,
+        data: state.frontConfig[key],
+      }));
+    return { list };
+  },
+
+  /** GET &version=<stored> -> the version record with ratio, currency and ids. */
+  'NA.GetConfigVersion': (_req, state) => ({ ...state.configVersion }),
+
+  /** GET &plat_type=1[&_filters=..][&v=..] -> the system configuration. */
+  'NA.GetSysConfig': (_req, state) => state.sysConfig,
+
+  /** GET -> {data: index configuration}. */
+  'NA.GetIndex': (_req, state) => ({ data: state.indexConfig }),
+
+  /** POST {} -> {activity_cfg_list}, rule texts enciphered. */
+  'NA.GetActivityConfig': (_req, state) => ({
+    activity_cfg_list: state.activityConfigs.map((activity) =>
+      activityForWire(activity, state.ruleCipher),
+    ),
+  }),
+};
+
+module.exports = { front };
