@@ -2,7 +2,10 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const forge = require('node-forge');
 const { startFakeServer, FakeErrno, RULE_CIPHER, md5 } = require('./index');
+const { DEV_RSA_PRIVATE_KEY_FILE } = require('./state');
 const { getCommand, postCommand } = require('./testClient');
 
 /** @type {import('./server').FakeServer} */
@@ -35,6 +38,19 @@ function decipherRule(text) {
   let end = plain.length;
   while (end > 0 && plain[end - 1] === 0) end -= 1;
   return plain.subarray(0, end).toString('utf8');
+}
+
+/**
+ * Enciphers an identifier as the app's default build does: "r:" + Base64 of
+ * RSAES-PKCS1-v1_5 under the development public key.
+ * @param {string} text
+ */
+function encipherId(text) {
+  const privateKey = forge.pki.privateKeyFromPem(fs.readFileSync(DEV_RSA_PRIVATE_KEY_FILE, 'utf8'));
+  const publicKey = forge.pki.setRsaPublicKey(privateKey.n, privateKey.e);
+  return (
+    'r:' + forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'))
+  );
 }
 
 const login = (/** @type {Record<string, unknown>} */ param) =>
@@ -180,7 +196,18 @@ describe('sign-in, registration and sign-out', () => {
     expect(Object.keys(server.state.sessions)).toHaveLength(0);
   });
 
-  it('takes an enciphered identifier for the stand-in player, password still checked', async () => {
+  it('reads identifiers enciphered under the development key', async () => {
+    const phone = encipherId('3311223344');
+    expect(phone).toHaveLength(174);
+    const reply = await login({ phone, a_code: '52', password: md5('Maria2024') });
+    expect(server.state.sessions[reply.json._param.token]).toBe(100002);
+    const exists = (/** @type {string} */ email) =>
+      postCommand(server, 'loginV2', 'NA.CheckUserAccExists', { email });
+    expect((await exists(encipherId('jugador01@correo.mx'))).json._param.exists).toBe(true);
+    expect((await exists(encipherId('nadie@correo.mx'))).json._param.exists).toBe(false);
+  });
+
+  it('takes an identifier it cannot read for the stand-in player, password still checked', async () => {
     const cipher = 'r:' + 'A'.repeat(172);
     expect((await login({ email: cipher, password: md5('Clave1234') })).json._errno).toBe(0);
     expect((await login({ email: cipher, password: md5('Maria2024') })).json._errno).toBe(
@@ -205,7 +232,7 @@ describe('sign-in, registration and sign-out', () => {
         birth: '1990-05-04',
         receive_email: true,
         cpf: '',
-        email: 'nuevo01@correo.mx',
+        email: encipherId('nuevo01@correo.mx'),
       },
       person_profile: { name: '', real_name: '' },
       validate_code: { code: '' },
@@ -261,9 +288,9 @@ describe('sign-in, registration and sign-out', () => {
     expect(await exists({ account: 'jugador01' })).toBe(true);
     expect(await exists({ phone: '5512345678', a_code: '52' })).toBe(true);
     expect(await exists({ email: 'otro@correo.mx' })).toBe(false);
-    expect(await exists({ email: 'r:opaque' })).toBe(false);
+    expect(await exists({ email: 'r:false' })).toBe(false);
     server.state.opaqueIdentifierExists = true;
-    expect(await exists({ email: 'r:opaque' })).toBe(true);
+    expect(await exists({ email: 'r:false' })).toBe(true);
   });
 
   it('signs in with Google as the configured player, and needs a code', async () => {
@@ -289,7 +316,7 @@ describe('verification codes and password reset', () => {
   it('records the codes and mails it "sends"', async () => {
     await postCommand(server, 'loginV2', 'NA.GetPhoneVerifyCode', {
       verify_type: 0,
-      phone: 'r:cipher',
+      phone: encipherId('5512345678'),
       acode: '52',
       code_type: 2,
     });
@@ -304,7 +331,7 @@ describe('verification codes and password reset', () => {
       host: 'Qiro',
     });
     expect(server.state.sentCodes).toEqual([
-      { channel: 'phone', to: 'r:cipher', acode: '52', codeType: 2, code: '123456' },
+      { channel: 'phone', to: '5512345678', acode: '52', codeType: 2, code: '123456' },
       { channel: 'email', to: 'a@b.mx', acode: undefined, codeType: 1, code: '123456' },
     ]);
     expect(server.state.sentMails).toEqual([{ to: 'a@b.mx', url: 'https://x.test', host: 'Qiro' }]);

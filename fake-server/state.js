@@ -2,6 +2,9 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const forge = require('node-forge');
 
 const games = require('./fixtures/games.json');
 const providers = require('./fixtures/providers.json');
@@ -23,6 +26,42 @@ const DEFAULT_VERIFY_CODE = '123456';
 /** The rule texts of activities go out AES-128-CBC enciphered with this pair (zero padding, Base64). */
 const RULE_CIPHER = Object.freeze({ key: 'cN6rW2kTq8vLm4Hs', iv: 'Jx3fD9pQz7bR5nGy' });
 const AES_BLOCK = 16;
+
+/** The private half of the development key that the app's default build enciphers identifiers under. */
+const DEV_RSA_PRIVATE_KEY_FILE = path.join(__dirname, 'fixtures', 'dev-rsa-private.pem');
+const CIPHER_PREFIX = 'r:';
+
+/** @type {import('node-forge').pki.rsa.PrivateKey | null | undefined} */
+let devPrivateKey;
+
+/** The development private key, read once; null when the file is absent. */
+function getDevPrivateKey() {
+  if (devPrivateKey === undefined) {
+    devPrivateKey = fs.existsSync(DEV_RSA_PRIVATE_KEY_FILE)
+      ? forge.pki.privateKeyFromPem(fs.readFileSync(DEV_RSA_PRIVATE_KEY_FILE, 'utf8'))
+      : null;
+  }
+  return devPrivateKey;
+}
+
+/**
+ * Reads an identifier as the app sends it: "r:" + Base64 of RSAES-PKCS1-v1_5 under the
+ * development key, or plain text. Null when it is enciphered but cannot be read here
+ * (another key, or the app's "r:false").
+ * @param {string} text
+ * @returns {string | null}
+ */
+function decryptIdentifierWithDevKey(text) {
+  if (!text.startsWith(CIPHER_PREFIX)) return text;
+  const key = getDevPrivateKey();
+  if (!key) return null;
+  try {
+    const bytes = forge.util.decode64(text.slice(CIPHER_PREFIX.length));
+    return forge.util.decodeUtf8(key.decrypt(bytes, 'RSAES-PKCS1-V1_5'));
+  } catch {
+    return null;
+  }
+}
 
 /** Fields of the user record that the server keeps to itself. */
 const PRIVATE_USER_FIELDS = ['password', 'new_deposit_count'];
@@ -156,12 +195,11 @@ function createState() {
     /** The player a Google sign-in signs in. */
     googleUid: firstUid,
     /**
-     * Reads an identifier the client enciphered ("r:" + RSA). The server's private key
-     * is not here, so by default such a text cannot be read (null); tests holding
-     * a matching key may replace this.
+     * Reads an identifier as received: plain text as it stands, an enciphered one
+     * ("r:" + RSA) with the development key; null when it cannot be read.
      * @type {(text: string) => string | null}
      */
-    decryptIdentifier: (text) => (text.startsWith('r:') ? null : text),
+    decryptIdentifier: decryptIdentifierWithDevKey,
     /** The player an identifier that cannot be read stands for (sign-in, password reset). */
     opaqueUserUid: firstUid,
     /** `exists` of "NA.CheckUserAccExists" for an identifier that cannot be read. */
@@ -291,5 +329,7 @@ module.exports = {
   activityForWire,
   md5,
   nowSeconds,
+  decryptIdentifierWithDevKey,
+  DEV_RSA_PRIVATE_KEY_FILE,
   RULE_CIPHER,
 };

@@ -50,6 +50,17 @@ function identifierExists(state, identifier) {
   return readable ? user !== undefined : state.opaqueIdentifierExists;
 }
 
+/**
+ * An identifier as the server keeps it: deciphered when it can be, else as received.
+ * @param {FakeState} state
+ * @param {unknown} value
+ */
+function readable(state, value) {
+  if (value === undefined || value === null || value === '') return '';
+  const text = String(value);
+  return state.decryptIdentifier(text) ?? text;
+}
+
 /** @param {FakeState} state */
 function validateCodeRequired(state) {
   const step = state.sysConfig.reg_form_config?.validate_code_step;
@@ -100,8 +111,8 @@ const loginV2 = {
       account: String(base.account ?? ''),
       password: String(base.password ?? ''),
       nickname: String(base.account || `jugador${uid}`),
-      email: String(base.email ?? ''),
-      phone: String(base.phone ?? ''),
+      email: readable(state, base.email),
+      phone: readable(state, base.phone),
       a_code: String(base.a_code ?? ''),
       birth: String(base.birth ?? ''),
       real_name: String(profile.real_name ?? ''),
@@ -136,7 +147,7 @@ const loginV2 = {
     const byEmail = Number(req.param.verify_type) === 1;
     state.sentCodes.push({
       channel: byEmail ? 'email' : 'phone',
-      to: byEmail ? req.param.email : req.param.phone,
+      to: readable(state, byEmail ? req.param.email : req.param.phone),
       acode: req.param.acode,
       codeType: req.param.code_type,
       code: state.verifyCode,
@@ -146,7 +157,11 @@ const loginV2 = {
 
   /** {url, email, device, lang, host, logo, app_id} -> {}; the mail is recorded. */
   'NA.VerifyCodeEmail': (req, state) => {
-    state.sentMails.push({ to: req.param.email, url: req.param.url, host: req.param.host });
+    state.sentMails.push({
+      to: readable(state, req.param.email),
+      url: req.param.url,
+      host: req.param.host,
+    });
     return {};
   },
 
