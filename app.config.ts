@@ -38,6 +38,13 @@ export const buildExtra = () => ({
   acode: env('ACODE', '52'),
   /** The web lobby page's host, without a scheme. */
   indexUrl: env('INDEX_URL', ''),
+  /** The product name that the password-reset mail gives (its request's `host`). */
+  resetMailHost: env('RESET_MAIL_HOST', 'Qiro'),
+  /**
+   * The full https address of the small logo in the password-reset mail: the
+   * resource CDN's host, then "/cdn-cgi/image/format=auto/dev_skin/C02/1012/logo/logo-s.png?20240709".
+   */
+  resetMailLogoUrl: env('RESET_MAIL_LOGO_URL', ''),
   androidGClientId: env('ANDROID_G_CLIENT_ID', ''),
   iosGClientId: env('IOS_G_CLIENT_ID', ''),
   /** The 26 letters the server reads app codes with; must match the server's. */
