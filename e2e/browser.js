@@ -1,0 +1,63 @@
+// Debian's chromium driven by playwright-core; the browser may only reach loopback.
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'chromium not found on PATH (apt-get install -y chromium) and CHROMIUM_PATH unset',
+  );
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Opens a headless page sized like a phone. Collects page errors, console
+ * errors and every blocked non-loopback request in `problems`.
+ */
+async function openPage() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // the fake server's certificate is self-signed
+      '--ignore-certificate-errors',
+    ],
+  });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const problems = [];
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (LOOPBACK.has(hostname)) return route.continue();
+    problems.push(`blocked non-loopback request: ${route.request().url()}`);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+  });
+  return {
+    page,
+    problems,
+    close: () => browser.close(),
+  };
+}
+
+module.exports = { openPage, findChromium };

@@ -1,0 +1,31 @@
+// Builds the web app for the e2e port, then runs the browser tests.
+// `--no-build` reuses an existing dist/.
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const { API_PORT } = require('./config');
+
+const root = path.join(__dirname, '..');
+const args = process.argv.slice(2);
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  API_URL: `127.0.0.1:${API_PORT}`,
+};
+
+function run(command, commandArgs) {
+  const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status || 1);
+}
+
+if (!args.includes('--no-build')) {
+  run(process.execPath, [path.join(root, 'scripts', 'copy-lottie-wasm.js')]);
+  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear']);
+}
+run(path.join(root, 'node_modules', '.bin', 'jest'), [
+  '--config',
+  path.join(__dirname, 'jest.config.js'),
+  '--runInBand',
+  ...args.filter((arg) => arg !== '--no-build'),
+]);

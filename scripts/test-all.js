@@ -1,0 +1,55 @@
+// The project's test command: type-check, lint, formatting, then every jest
+// suite. The last line is the plain summary "N passed, N failed", where each
+// static check counts as one and each jest test as one.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+function run(label, command, args) {
+  process.stdout.write(`\n> ${label}\n`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  return result.status === 0;
+}
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+for (const [label, command, args] of [
+  ['typecheck', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.']],
+]) {
+  if (run(label, command, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
+}
+
+const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
+const jestOk = run('jest', bin('jest'), [
+  '--json',
+  `--outputFile=${report}`,
+  ...process.argv.slice(2),
+]);
+try {
+  const results = JSON.parse(fs.readFileSync(report, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+  if (!jestOk && results.numFailedTests + results.numRuntimeErrorTestSuites === 0) {
+    failed += 1;
+    failures.push('jest run');
+  }
+} catch {
+  failed += 1;
+  failures.push('jest (no report)');
+}
+
+if (failures.length) process.stdout.write(`\nfailed checks: ${failures.join(', ')}\n`);
+process.stdout.write(`${passed} passed, ${failed} failed\n`);
+process.exit(failed === 0 ? 0 : 1);
