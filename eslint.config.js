@@ -52,6 +52,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.test.js',
+      '**/*.e2e.js',
       'src/test/**',
     ],
     languageOptions: {
