@@ -7,6 +7,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { ModalProvider } from '@/components/ModalProvider';
 import { BaseToastProvider } from '@/theme/BaseToastProvider';
 import { MessageToastHost } from '@/theme/messageToast';
 import { ThemeProvider, type ThemeStorage } from '@/theme/ThemeProvider';
@@ -38,6 +39,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   safeAreaMetrics?: Metrics;
   /** Mount the screen and message toast hosts (on by default). */
   withToastHosts?: boolean;
+  /** Mount the app's modal host inside the screen toast host (on by default). */
+  withModalHost?: boolean;
 }
 
 /** Renders the element inside the app's root providers. */
@@ -48,15 +51,17 @@ export function renderWithProviders(
     storage = appStorage,
     safeAreaMetrics = TEST_SAFE_AREA_METRICS,
     withToastHosts = true,
+    withModalHost = true,
     ...options
   }: RenderWithProvidersOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
+    const content = withModalHost ? <ModalProvider>{children}</ModalProvider> : children;
     return (
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <ThemeProvider storage={storage}>
-            {withToastHosts ? <BaseToastProvider>{children}</BaseToastProvider> : children}
+            {withToastHosts ? <BaseToastProvider>{content}</BaseToastProvider> : content}
           </ThemeProvider>
           {withToastHosts ? <MessageToastHost /> : null}
         </SafeAreaProvider>

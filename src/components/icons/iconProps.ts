@@ -1,0 +1,8 @@
+import type { NumberProp } from 'react-native-svg';
+
+/** Props of the kit's vector icons; each one given replaces the icon's default. */
+export interface IconProps {
+  width?: NumberProp;
+  height?: NumberProp;
+  fill?: string;
+}
