@@ -26,6 +26,8 @@ const tooling = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache makes the first render of a suite slow on a busy machine.
+  testTimeout: 30000,
   projects: [app, tooling],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };
