@@ -3,6 +3,7 @@
 
 const account = require('./account');
 const configuration = require('./configuration');
+const report = require('./report');
 const user = require('./user');
 
 /**
@@ -16,6 +17,7 @@ function createDefaultHandlers() {
     loginV2: { ...account.loginV2 },
     appserver: { ...user.appserver, ...account.appserver },
     activity: { ...user.activity },
+    extReport: { ...report.extReport },
   };
 }
 
