@@ -65,6 +65,12 @@ class FakeServer extends EventEmitter {
     this.openSockets = new Map();
     /** While true, socket frames are recorded but not answered. */
     this.socketsSilent = false;
+    /** While true, socket upgrades are answered with 503 and never open. */
+    this.socketsRefused = false;
+    /** @type {{ url: string, at: number }[]} the upgrades refused while `socketsRefused` */
+    this.refusedSockets = [];
+    /** The most sockets open at one time since the last `resetRecords`. */
+    this.peakOpenSocketCount = 0;
     this.closed = false;
     this.lastSocketId = 0;
     this.port = 0;
@@ -108,6 +114,14 @@ class FakeServer extends EventEmitter {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
+    if (this.socketsRefused) {
+      this.refusedSockets.push({ url, at: Date.now() });
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
+      this.emit('socketRefused');
+      return;
+    }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       /** @type {SocketRecord} */
       const record = {
@@ -127,6 +141,7 @@ class FakeServer extends EventEmitter {
         sent: [],
       };
       handleSocket(this, ws, record);
+      this.peakOpenSocketCount = Math.max(this.peakOpenSocketCount, this.openSockets.size);
     });
   }
 
@@ -192,6 +207,7 @@ class FakeServer extends EventEmitter {
     this.clearFaults();
     this.resetRecords();
     this.socketsSilent = false;
+    this.socketsRefused = false;
   }
 
   /**
@@ -272,6 +288,8 @@ class FakeServer extends EventEmitter {
     }
     this.socketFrames.length = 0;
     this.socketFrames.push(...open);
+    this.refusedSockets.length = 0;
+    this.peakOpenSocketCount = this.openSockets.size;
   }
 
   /**
@@ -324,6 +342,20 @@ class FakeServer extends EventEmitter {
       () => (this.openSockets.size === count ? count : undefined),
       opts.timeout,
       `${count} open sockets`,
+    );
+  }
+
+  /**
+   * Resolves once `count` upgrades have been refused (see `setSocketsRefused`).
+   * @param {number} count
+   * @param {{ timeout?: number }} [opts]
+   */
+  waitForRefusedSockets(count, opts = {}) {
+    return this.waitFor(
+      ['socketRefused'],
+      () => (this.refusedSockets.length >= count ? this.refusedSockets.length : undefined),
+      opts.timeout,
+      `${count} refused sockets`,
     );
   }
 
@@ -428,6 +460,15 @@ class FakeServer extends EventEmitter {
    */
   setSocketsSilent(silent = true) {
     this.socketsSilent = silent;
+  }
+
+  /**
+   * While refused, socket upgrades get a 503 reply and no socket opens (for reconnect
+   * tests); each is recorded in `refusedSockets`.
+   * @param {boolean} [refused]
+   */
+  setSocketsRefused(refused = true) {
+    this.socketsRefused = refused;
   }
 
   // ---- life -----------------------------------------------------------------------------

@@ -258,6 +258,33 @@ describe('push and drop', () => {
   });
 });
 
+describe('refusal and peak count', () => {
+  it('refuses upgrades while told to, records them, and opens again afterwards', async () => {
+    server.setSocketsRefused(true);
+    await expect(openSocket(server)).rejects.toThrow(/503/);
+    await expect(openSocket(server)).rejects.toThrow(/503/);
+    expect(await server.waitForRefusedSockets(2)).toBe(2);
+    expect(server.refusedSockets[0]?.url).toMatch(/^\/dict\/_HaW\/\?_func=NA\.Event/);
+    expect(server.socketFrames).toHaveLength(0);
+
+    server.setSocketsRefused(false);
+    await connect();
+    await server.waitForOpenSockets(1);
+    expect(server.refusedSockets).toHaveLength(2);
+  });
+
+  it('keeps the most sockets open at one time until resetRecords', async () => {
+    const first = await connect();
+    await connect();
+    await server.waitForOpenSockets(2);
+    first.close();
+    await server.waitForOpenSockets(1);
+    expect(server.peakOpenSocketCount).toBe(2);
+    server.resetRecords();
+    expect(server.peakOpenSocketCount).toBe(1);
+  });
+});
+
 describe('close', () => {
   it('ends open sockets', async () => {
     const other = await startFakeServer();

@@ -1,0 +1,54 @@
+import { activityStore } from '@/store/activityStore';
+import { indexConfigStore } from '@/store/indexConfigStore';
+import { sysConfigStore } from '@/store/sysConfigStore';
+import { startTestServer, type FakeServer } from '@/test/fakeServer';
+
+import { reloadConfigs } from './configReload';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
+jest.mock('@/theme/messageToast', () => ({ showMessageToast: jest.fn() }));
+
+let server: FakeServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+});
+
+it('asks for the three configurations in turn and fills the stores', async () => {
+  server.state.sysConfig = { ...server.state.sysConfig, app_name: 'Nuevo' };
+  server.state.indexConfig = { ...server.state.indexConfig, banner_marker: 7 };
+  await reloadConfigs();
+  expect(server.requests.map((r) => r.func)).toEqual([
+    'NA.GetSysConfig',
+    'NA.GetIndex',
+    'NA.GetActivityConfig',
+  ]);
+  expect(sysConfigStore.getCfgByKey('app_name')).toBe('Nuevo');
+  expect(indexConfigStore.indexConfig.get('banner_marker')).toBe(7);
+  expect(activityStore.getActivityConfig(13).status).toBeTruthy();
+});
+
+it.each(['NA.GetSysConfig', 'NA.GetIndex', 'NA.GetActivityConfig'])(
+  'changes no store when %s fails',
+  async (func) => {
+    const before = { ...server.state.sysConfig };
+    server.state.sysConfig = { ...before, app_name: 'Nunca' };
+    server.state.indexConfig = { ...server.state.indexConfig, banner_marker: 'nunca' };
+    activityStore.initData([]);
+    const activitiesBefore = JSON.stringify([...activityStore.config]);
+    server.fault('front', func, 'drop');
+    await expect(reloadConfigs()).resolves.toBeUndefined();
+    expect(sysConfigStore.getCfgByKey('app_name')).not.toBe('Nunca');
+    expect(indexConfigStore.indexConfig.get('banner_marker')).not.toBe('nunca');
+    expect(JSON.stringify([...activityStore.config])).toBe(activitiesBefore);
+  },
+);
