@@ -162,13 +162,16 @@ describe('decodeMsg', () => {
     expect(aesUtil.decodeMsg(text)).toBe(expected);
   });
 
-  it.each([['a b'], ['x>y'], ['a\tb'], ['x<html>']])('turns down %j with one log line', (text) => {
-    Global.Setting.isDebugMode = true;
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(aesUtil.decodeMsg(text)).toBe('');
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('AESUtil decodeMsg error:', text);
-  });
+  it.each([['a b'], ['x>y'], ['a\tb'], ['x<html>'], ['>x>'], ['<html<html']])(
+    'turns down %j with one log line',
+    (text) => {
+      Global.Setting.isDebugMode = true;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(aesUtil.decodeMsg(text)).toBe('');
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('AESUtil decodeMsg error:', text);
+    },
+  );
 
   it('deciphers anything else with the payload pair', () => {
     const cipher = aesUtil.aesEncryptWithCommonKey('hola');

@@ -154,7 +154,8 @@ export class AESUtil {
     const trimmed = text.trim();
     if (!trimmed) return '';
     if (trimmed.startsWith('{')) return text;
-    if (['<html', ' ', '\t', '>'].some((sign) => trimmed.indexOf(sign) > 0)) {
+    // Any of these after the first character, even when one also opens the text (">a>").
+    if (['<html', ' ', '\t', '>'].some((sign) => trimmed.includes(sign, 1))) {
       Logger.error('AESUtil decodeMsg error:', text);
       return '';
     }
