@@ -1,4 +1,4 @@
-import { formatTimestamp, getTimeRemaining, padTimeUnit } from './countdown';
+import { addZero, formatTimestamp, getTimeRemaining, padTimeUnit } from './countdown';
 
 describe('getTimeRemaining', () => {
   afterEach(() => {
@@ -22,7 +22,10 @@ describe('getTimeRemaining', () => {
   });
 });
 
-describe('padTimeUnit', () => {
+describe.each([
+  ['padTimeUnit', padTimeUnit],
+  ['addZero', addZero],
+])('%s', (_name, pad) => {
   it.each<[number, string | number]>([
     [0, '00'],
     [7, '07'],
@@ -30,7 +33,7 @@ describe('padTimeUnit', () => {
     [47, 47],
     [-5, -5],
   ])('shows %d as %j', (n, shown) => {
-    expect(padTimeUnit(n)).toBe(shown);
+    expect(pad(n)).toBe(shown);
   });
 });
 

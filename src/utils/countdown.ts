@@ -50,6 +50,9 @@ export function padTimeUnit(n: number): string | number {
   return n < 10 ? `0${n}` : n;
 }
 
+/** The countdown stores' name for `padTimeUnit`. */
+export const addZero = padTimeUnit;
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The local date of a time in seconds: four-digit year, two-digit month and day, joined by "-". */
