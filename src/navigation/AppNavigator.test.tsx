@@ -357,6 +357,26 @@ describe('AppNavigator', () => {
       fireEvent.press(screen.getByTestId('login-register'));
       expect(stackNames()).toEqual(['HomeStack', 'Login', 'Register']);
     });
+
+    it('hands the typed account from the password reset to the code step', () => {
+      renderApp();
+      go('ForgetPwd');
+      fireEvent.changeText(screen.getByTestId('forget-pwd-account'), ' ana@example.com ');
+      fireEvent.press(screen.getByTestId('forget-pwd-next'));
+      expect(stackNames()).toEqual(['HomeStack', 'ForgetPwd', 'PhoneVerification']);
+      expect(screen.getByTestId('phone-verification-account')).toHaveTextContent('ana@example.com');
+    });
+
+    it('carries the registration through the profile and code steps to its operation', () => {
+      const handleRegisterFunc = jest.fn();
+      renderApp();
+      go('EnterInformation', { base_info: { account: 'ana' }, handleRegisterFunc });
+      fireEvent.press(screen.getByTestId('enter-information-next'));
+      expect(stackNames()).toEqual(['HomeStack', 'EnterInformation', 'VerificationCode']);
+      fireEvent.changeText(screen.getByTestId('verification-code-input'), '123456');
+      fireEvent.press(screen.getByTestId('verification-code-confirm'));
+      expect(handleRegisterFunc).toHaveBeenCalledWith({}, { code: '123456' });
+    });
   });
 
   describe('navigateByName', () => {
