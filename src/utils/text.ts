@@ -49,8 +49,9 @@ export function uniqueObjectsByKey<T extends Record<string, unknown>>(
 }
 
 /**
- * A printf-like builder: each value replaces the first remaining "%s" (texts),
- * or the first remaining "%d" or "%s", whichever comes first (numbers); a value
+ * A printf-like builder: each value replaces the first placeholder not yet
+ * filled: a "%s" for texts, a "%d" or "%s", whichever comes first, for numbers
+ * (so a number still fills a "%d" that an earlier text went past). A value
  * without a placeholder is appended after a blank.
  */
 export function formatStr(...args: unknown[]): string {
@@ -60,19 +61,26 @@ export function formatStr(...args: unknown[]): string {
   if (typeof template !== 'string' || (!template.includes('%s') && !template.includes('%d'))) {
     return args.map(String).join(' ');
   }
-  // Values are never scanned for placeholders themselves.
-  let done = '';
-  let rest = template;
+  // Odd indexes hold the placeholders; a filled one holds its value, which is
+  // never scanned for placeholders itself.
+  const parts = template.split(/(%[sd])/);
+  const filled = new Set<number>();
   let appended = '';
   for (const value of values) {
-    const pattern = typeof value === 'number' ? /%[ds]/ : /%s/;
-    const match = pattern.exec(rest);
-    if (match) {
-      done += rest.slice(0, match.index) + String(value);
-      rest = rest.slice(match.index + 2);
-    } else {
+    const fits = (part: string) => part === '%s' || (typeof value === 'number' && part === '%d');
+    let slot = -1;
+    for (let i = 1; i < parts.length; i += 2) {
+      if (!filled.has(i) && fits(parts[i]!)) {
+        slot = i;
+        break;
+      }
+    }
+    if (slot === -1) {
       appended += ` ${String(value)}`;
+    } else {
+      parts[slot] = String(value);
+      filled.add(slot);
     }
   }
-  return done + rest + appended;
+  return parts.join('') + appended;
 }
