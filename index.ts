@@ -1,7 +1,6 @@
 // Must run before any crypto library loads: gives crypto.getRandomValues to Hermes.
 import 'react-native-get-random-values';
-import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
+import { startApp } from '@/app/entry';
 
-registerRootComponent(App);
+startApp();

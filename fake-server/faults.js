@@ -18,6 +18,8 @@ const ANY = '*';
  * @property {string} [check] errno: the `_check` to send instead of the echoed one
  * @property {number} [status] html, errno, malformed: the HTTP status
  * @property {string} [body] html, malformed: the body to send instead of the default
+ * @property {(req: { method: string, query: Record<string, string>, body: unknown }) => boolean} [when]
+ *   takes only the requests for which it is true (such as one `_param` of a command)
  *
  * @typedef {object} Fault
  * @property {string} mod
@@ -58,6 +60,9 @@ class FaultRegistry {
     if (opts.times !== undefined && !(Number.isInteger(opts.times) && opts.times > 0)) {
       throw new Error('opts.times must be a whole number above 0');
     }
+    if (opts.when !== undefined && typeof opts.when !== 'function') {
+      throw new Error('opts.when must be a function of the request record');
+    }
     /** @type {Fault} */
     const fault = { mod, func, kind, opts, remaining: opts.times ?? Infinity, hits: 0 };
     this.list.push(fault);
@@ -66,14 +71,19 @@ class FaultRegistry {
 
   /**
    * The fault that applies to this request, counted as used; none when none matches.
+   * A fault with `when` matches only a request record for which it is true.
    * @param {string | null} mod
    * @param {string | null} func
+   * @param {{ method: string, query: Record<string, string>, body: unknown }} [req]
    * @returns {Fault | undefined}
    */
-  take(mod, func) {
+  take(mod, func, req) {
     const fault = this.list.find(
       (f) =>
-        f.remaining > 0 && (f.mod === ANY || f.mod === mod) && (f.func === ANY || f.func === func),
+        f.remaining > 0 &&
+        (f.mod === ANY || f.mod === mod) &&
+        (f.func === ANY || f.func === func) &&
+        (f.opts.when === undefined || (req !== undefined && f.opts.when(req))),
     );
     if (!fault) return undefined;
     fault.hits += 1;

@@ -190,7 +190,7 @@ async function handleHttpRequest(server, req, res) {
 
   server.recordRequest(record);
   const check = envelopeCheck(record.body);
-  const fault = server.faults.take(address.mod, address.func);
+  const fault = server.faults.take(address.mod, address.func, record);
   if (fault) {
     record.fault = fault.kind;
     const status = fault.opts.status;

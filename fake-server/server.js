@@ -228,7 +228,8 @@ class FakeServer extends EventEmitter {
   /**
    * Makes a command fail: 'delay' (opts.ms), 'drop', 'html', 'errno' (opts.errno,
    * errstr, key, param, check), 'malformed' (opts.body); opts.times limits how many
-   * requests it takes. "*" as mod or func matches any.
+   * requests it takes, and opts.when(record) picks the requests it takes. "*" as mod or
+   * func matches any.
    * @param {string} mod
    * @param {string} func
    * @param {string} kind

@@ -43,6 +43,8 @@ export type FakeFaultKind = 'delay' | 'drop' | 'html' | 'errno' | 'malformed';
 export interface FakeFaultOptions {
   ms?: number;
   times?: number;
+  /** Takes only the requests whose record this is true for. */
+  when?: (req: FakeRequestRecord) => boolean;
   errno?: number;
   errstr?: string;
   key?: string;

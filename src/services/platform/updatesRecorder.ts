@@ -1,0 +1,66 @@
+import type { PlatformRecorder } from './platformRecorder';
+import type { UpdatesPlatform } from './updatesPlatform';
+
+type Operation = 'check' | 'fetch' | 'reload';
+
+/** An update service that updates nothing: it records each call and is driven by its owner. */
+export interface RecordingUpdates extends UpdatesPlatform {
+  /** Whether the next checks find an update (none at start). */
+  setAvailable(available: boolean): void;
+  /** Sets the pending state and reports it to the listeners, as the service does after a download. */
+  setPending(pending: boolean): void;
+  /** Makes the next call of the operation fail with the error. */
+  failNext(operation: Operation, error: unknown): void;
+}
+
+/**
+ * The update service of the browser build, and a stand-in that tests drive:
+ * a fetch after a successful check makes the update pending.
+ */
+export function createRecordingUpdates(recorder?: PlatformRecorder): RecordingUpdates {
+  let available = false;
+  let pending = false;
+  const listeners = new Set<(pending: boolean) => void>();
+  const failures = new Map<Operation, unknown>();
+
+  const run = (operation: Operation) => {
+    recorder?.record({ service: 'updates', kind: operation });
+    if (failures.has(operation)) {
+      const error = failures.get(operation);
+      failures.delete(operation);
+      throw error;
+    }
+  };
+  const setPending = (value: boolean) => {
+    pending = value;
+    for (const listener of [...listeners]) listener(value);
+  };
+
+  return {
+    checkForUpdate: async () => {
+      run('check');
+      return available;
+    },
+    fetchUpdate: async () => {
+      run('fetch');
+      if (available) setPending(true);
+    },
+    reloadApp: async () => {
+      run('reload');
+    },
+    isUpdatePending: () => pending,
+    addUpdatePendingListener: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setAvailable: (value) => {
+      available = value;
+    },
+    setPending,
+    failNext: (operation, error) => {
+      failures.set(operation, error);
+    },
+  };
+}
