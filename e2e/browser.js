@@ -18,6 +18,11 @@ function findChromium() {
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// Every connection to a host off loopback goes to this closed loopback port
+// and fails there: WebSockets and the browser's own requests included, which
+// the page route below does not see. Nothing is looked up in DNS either.
+const NOWHERE_PROXY = { server: 'http://127.0.0.1:9', bypass: [...LOOPBACK].join(',') };
+
 /**
  * Opens a headless page sized like a phone. Collects page errors, console
  * errors and every blocked non-loopback request in `problems`.
@@ -25,6 +30,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 async function openPage() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
+    proxy: NOWHERE_PROXY,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -36,28 +42,33 @@ async function openPage() {
       '--ignore-certificate-errors',
     ],
   });
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const problems = [];
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    if (LOOPBACK.has(hostname)) return route.continue();
-    problems.push(`blocked non-loopback request: ${route.request().url()}`);
-    return route.abort();
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
-  });
-  return {
-    page,
-    problems,
-    close: () => browser.close(),
-  };
+  try {
+    const context = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const problems = [];
+    await context.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      if (LOOPBACK.has(hostname)) return route.continue();
+      problems.push(`blocked non-loopback request: ${route.request().url()}`);
+      return route.abort();
+    });
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    });
+    return {
+      page,
+      problems,
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
 }
 
 module.exports = { openPage, findChromium };
