@@ -2,22 +2,9 @@
 'use strict';
 
 const { startFakeServer } = require('./index');
-const { postCommand } = require('./testClient');
+const { postCommand, setUpServer } = require('./testClient');
 
-/** @type {import('./server').FakeServer} */
-let server;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpServer(startFakeServer);
 
 const frontConfig = (keys) =>
   postCommand(server, 'front', 'NA.GetFrontCfgV2', { keys, tags: 'app' }, { token: 'pass' });

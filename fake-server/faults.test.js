@@ -3,22 +3,9 @@
 
 const https = require('node:https');
 const { startFakeServer, BLOCK_PAGE_MARKER, FAULT_KINDS } = require('./index');
-const { commandPath, getCommand, postCommand } = require('./testClient');
+const { commandPath, getCommand, postCommand, setUpServer } = require('./testClient');
 
-/** @type {import('./server').FakeServer} */
-let server;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpServer(startFakeServer);
 
 const version = () => postCommand(server, 'front', 'NA.GetConfigVersion', {}, { check: '5_c' });
 

@@ -6,22 +6,9 @@ const fs = require('node:fs');
 const forge = require('node-forge');
 const { startFakeServer, FakeErrno, RULE_CIPHER, md5 } = require('./index');
 const { DEV_RSA_PRIVATE_KEY_FILE } = require('./state');
-const { getCommand, postCommand } = require('./testClient');
+const { getCommand, postCommand, setUpServer } = require('./testClient');
 
-/** @type {import('./server').FakeServer} */
-let server;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpServer(startFakeServer);
 
 /**
  * Deciphers a rule text the way the client does: AES-128-CBC, zero bytes at the end dropped.

@@ -2,22 +2,9 @@
 'use strict';
 
 const { startFakeServer, FakeErrno, rawReply } = require('./index');
-const { commandPath, getCommand, httpsRequest, postCommand } = require('./testClient');
+const { commandPath, getCommand, httpsRequest, postCommand, setUpServer } = require('./testClient');
 
-/** @type {import('./server').FakeServer} */
-let server;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpServer(startFakeServer);
 
 describe('start', () => {
   it('listens on loopback on a free port and names its addresses', () => {

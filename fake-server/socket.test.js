@@ -3,24 +3,11 @@
 
 const WebSocket = require('ws');
 const { startFakeServer, ServerPushType, FakeErrno } = require('./index');
-const { openSocket } = require('./testClient');
+const { openSocket, setUpServer } = require('./testClient');
 
-/** @type {import('./server').FakeServer} */
-let server;
+const server = setUpServer(startFakeServer);
 /** @type {Awaited<ReturnType<typeof openSocket>>[]} */
 let clients = [];
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
 
 afterEach(async () => {
   for (const client of clients) client.close();

@@ -1,10 +1,11 @@
 // @ts-check
 'use strict';
+/* global beforeAll, afterAll, beforeEach */
 
 /**
  * A small client for tests of (and with) the fake server: HTTPS requests that accept
  * its self-signed certificate, commands addressed the way the app addresses them,
- * and a WebSocket that collects what it receives.
+ * a WebSocket that collects what it receives, and the set-up of a test file's server.
  */
 
 const https = require('node:https');
@@ -199,6 +200,44 @@ async function openSocket(server, opts = {}) {
   };
 }
 
+/**
+ * Gives a jest test file its server: started before the file's tests, put back
+ * as at start before each test and closed after them all. Call it at the top of
+ * the file, before the file's own hooks, so that the reset runs first. What it
+ * returns stands for the running server: reads and writes go through to it, and
+ * its methods are bound to it.
+ * @template {{ reset(): void, close(): Promise<void> }} S
+ * @param {() => Promise<S>} start
+ * @returns {S}
+ */
+function setUpServer(start) {
+  /** @type {S | undefined} */
+  let current;
+  const running = () => {
+    if (current === undefined) throw new Error('the test server runs only during the tests');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await start();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  beforeEach(() => {
+    running().reset();
+  });
+  return new Proxy(/** @type {S} */ ({}), {
+    get(_, key) {
+      const server = running();
+      const value = Reflect.get(server, key);
+      return typeof value === 'function' ? value.bind(server) : value;
+    },
+    set: (_, key, value) => Reflect.set(running(), key, value),
+    has: (_, key) => Reflect.has(running(), key),
+  });
+}
+
 module.exports = {
   DEFAULT_APP_CODE,
   httpsRequest,
@@ -206,4 +245,5 @@ module.exports = {
   postCommand,
   getCommand,
   openSocket,
+  setUpServer,
 };

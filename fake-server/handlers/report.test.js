@@ -2,22 +2,9 @@
 'use strict';
 
 const { startFakeServer, FakeErrno } = require('../index');
-const { postCommand } = require('../testClient');
+const { postCommand, setUpServer } = require('../testClient');
 
-/** @type {import('../server').FakeServer} */
-let server;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpServer(startFakeServer);
 
 describe('queued report events', () => {
   it('stay queued until acknowledged; acknowledged ones leave the queue', async () => {
