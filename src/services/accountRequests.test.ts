@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { Global } from '@/store/setting';
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
+import { setUpTestServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { aesUtil, RSA_FAILED } from '@/utils/aesUtil';
 import { getDeviceInfo } from '@/utils/device';
@@ -34,20 +34,11 @@ jest.mock('@/theme/messageToast', () => ({ showMessageToast: jest.fn() }));
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const enc = (text: string) => aesUtil.rsaEncryptPhone(text);
 
-let server: FakeServer;
+const server = setUpTestServer();
 /** The login token stored during each test: "pass" commands must not carry it. */
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessageToast).mockClear();
   httpClient.timeout = HTTP_TIMEOUT_MS;
   token = server.loginAs('jugador01');

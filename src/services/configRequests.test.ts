@@ -1,4 +1,4 @@
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
+import { setUpTestServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, setToken } from '@/utils/login';
@@ -19,18 +19,9 @@ jest.mock('@/theme/messageToast', () => ({ showMessageToast: jest.fn() }));
 
 const COMMON = 'lang=12&token=pass&os=3&at=10';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = setUpTestServer();
 
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessageToast).mockClear();
   removeLocalStorageItem(LocalStorageKey.CONFIG_VERSION);
   // A stored login token shows that these requests go without it.

@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
 
 import { Global } from '@/store/setting';
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
+import { setUpTestServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, setToken } from '@/utils/login';
@@ -25,18 +25,9 @@ const SLOW_REPLY_MS = 150;
 /** The player whose queue the fixtures seed: the register and first purchase items. */
 const SEEDED_PLAYER = 'mariag';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = setUpTestServer();
 
 beforeEach(() => {
-  server.reset();
   jest.clearAllMocks();
   clearToken();
   removeLocalStorageItem(LocalStorageKey.USER_INFO);

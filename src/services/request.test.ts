@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Global } from '@/store/setting';
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
+import { setUpTestServer, type FakeServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { translate } from '@/translations';
 import { clearToken, setToken } from '@/utils/login';
@@ -19,18 +19,9 @@ const toast = jest.mocked(showMessageToast);
 /** Long enough for a loopback round trip, short enough not to slow the suite. */
 const SHORT_TIMEOUT_MS = 300;
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = setUpTestServer();
 
 beforeEach(() => {
-  server.reset();
   clearToken();
   toast.mockClear();
   httpClient.timeout = HTTP_TIMEOUT_MS;

@@ -1,7 +1,7 @@
 import { Global } from '@/store/setting';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
+import { setUpTestServer, type FakeServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken, setToken } from '@/utils/login';
@@ -24,18 +24,9 @@ const { rawReply } = require('../../fake-server') as {
   rawReply: (body: string, opts?: { status?: number; contentType?: string }) => unknown;
 };
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = setUpTestServer();
 
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessageToast).mockClear();
   clearToken();
   removeLocalStorageItem(LocalStorageKey.USER_INFO);

@@ -10,6 +10,8 @@
  * import (the call is hoisted):
  *
  *   jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
+ *
+ * and then, at the top level, takes the server from `setUpTestServer()`.
  */
 import https from 'node:https';
 import { URL as NodeURL } from 'node:url';
@@ -203,4 +205,26 @@ export async function startTestServer(): Promise<FakeServer> {
     await closeServer();
   };
   return server;
+}
+
+/**
+ * The test file's server (see `startTestServer`): started before the file's
+ * tests, reset before each of them and closed after them all. Call it at the
+ * top level before the file's own hooks; what it returns stands for the
+ * running server.
+ */
+export function setUpTestServer(): FakeServer {
+  return setUpServer(startTestServer);
+}
+
+/** The set-up of fake-server/testClient.js, for servers of any start function. */
+export function setUpServer<S extends { reset(): void; close(): Promise<void> }>(
+  start: () => Promise<S>,
+): S {
+  // Plain JavaScript without type declarations; the signature above types it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const testClient = require('../../fake-server/testClient') as {
+    setUpServer: (begin: () => Promise<S>) => S;
+  };
+  return testClient.setUpServer(start);
 }

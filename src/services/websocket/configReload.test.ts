@@ -1,7 +1,7 @@
 import { activityStore } from '@/store/activityStore';
 import { indexConfigStore } from '@/store/indexConfigStore';
 import { sysConfigStore } from '@/store/sysConfigStore';
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
+import { setUpTestServer } from '@/test/fakeServer';
 
 import { reloadConfigs } from './configReload';
 
@@ -9,19 +9,7 @@ import { reloadConfigs } from './configReload';
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
 jest.mock('@/theme/messageToast', () => ({ showMessageToast: jest.fn() }));
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpTestServer();
 
 it('asks for the three configurations in turn and fills the stores', async () => {
   server.state.sysConfig = { ...server.state.sysConfig, app_name: 'Nuevo' };
