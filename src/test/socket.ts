@@ -10,7 +10,7 @@
  */
 import NodeWebSocket from 'ws';
 
-import { startTestServer, type FakeServer } from './fakeServer';
+import { setUpServer, startTestServer, type FakeServer } from './fakeServer';
 
 /** One received frame as the fake server recorded it. */
 export interface FakeFrameRecord {
@@ -108,6 +108,14 @@ export async function startSocketTestServer(): Promise<FakeSocketServer> {
     await closeServer();
   };
   return server;
+}
+
+/**
+ * The test file's socket server (see `startSocketTestServer`), set up as
+ * `setUpTestServer` sets up its server.
+ */
+export function setUpSocketTestServer(): FakeSocketServer {
+  return setUpServer(startSocketTestServer);
 }
 
 /** Resolves once `check` gives true, polling every few ms; fails after `timeoutMs`. */

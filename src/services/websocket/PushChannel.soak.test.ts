@@ -8,12 +8,7 @@ import { runInAction } from 'mobx';
 
 import { getWSSUrl } from '@/services/urls';
 import { userStore } from '@/store/userStore';
-import {
-  startSocketTestServer,
-  waitUntil,
-  type FakeSocketRecord,
-  type FakeSocketServer,
-} from '@/test/socket';
+import { setUpSocketTestServer, waitUntil, type FakeSocketRecord } from '@/test/socket';
 import { clearToken, setToken } from '@/utils/login';
 import { clearLocalStorage } from '@/utils/storage';
 
@@ -27,18 +22,9 @@ jest.mock('@/services/reportEvent', () => ({ reportEvent: jest.fn(async () => un
 const DROPS = 100;
 const POINT_TYPE = 6;
 
-let server: FakeSocketServer;
-
-beforeAll(async () => {
-  server = await startSocketTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = setUpSocketTestServer();
 
 it('recovers from 100 drops with the server balance each time and one socket at most', async () => {
-  server.reset();
   // Heartbeats go on throughout; the dead limit stays far away.
   server.state.socket.heartbeatSeconds = 0.05;
   clearToken();

@@ -9,12 +9,7 @@ import { reportEvent } from '@/services/reportEvent';
 import { getWSSUrl } from '@/services/urls';
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { userStore } from '@/store/userStore';
-import {
-  startSocketTestServer,
-  waitUntil,
-  type FakeSocketRecord,
-  type FakeSocketServer,
-} from '@/test/socket';
+import { setUpSocketTestServer, waitUntil, type FakeSocketRecord } from '@/test/socket';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken, setToken } from '@/utils/login';
 import { clearLocalStorage, getLocalStorageItem } from '@/utils/storage';
@@ -41,7 +36,7 @@ const TIMING: Partial<PushChannelTiming> = {
 /** Dead limit of a socket whose frames carry the server's heartbeat. */
 const DEAD_LIMIT_MS = 2 * INTERVAL_MS + 100;
 
-let server: FakeSocketServer;
+const server = setUpSocketTestServer();
 let channel: PushChannel;
 let onUnauthorized: jest.Mock;
 
@@ -61,16 +56,7 @@ async function connected(n: number): Promise<FakeSocketRecord> {
   return connection;
 }
 
-beforeAll(async () => {
-  server = await startSocketTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   server.state.socket.heartbeatSeconds = HEARTBEAT_SECONDS;
   clearToken();
   clearLocalStorage();

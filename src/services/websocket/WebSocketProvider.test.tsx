@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { getWSSUrl } from '@/services/urls';
-import { startSocketTestServer, type FakeSocketServer } from '@/test/socket';
+import { setUpSocketTestServer } from '@/test/socket';
 import { clearToken, setToken } from '@/utils/login';
 
 import { WebSocketConnectStatus } from './types';
@@ -14,7 +14,7 @@ import { useWebSocket, WebSocketProvider } from './WebSocketProvider';
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
 jest.mock('@/services/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined) }));
 
-let server: FakeSocketServer;
+const server = setUpSocketTestServer();
 const navigate = jest.fn();
 
 function Wrapper({ children }: { children: ReactNode }) {
@@ -25,16 +25,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-beforeAll(async () => {
-  server = await startSocketTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   clearToken();
   navigate.mockClear();
 });
