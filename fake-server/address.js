@@ -111,44 +111,17 @@ function parseAddress(url, alphabet = DEFAULT_APP_ID_ALPHABET) {
   const func = Object.prototype.hasOwnProperty.call(query, '_func') ? (query._func ?? null) : null;
 
   const mini = MINI_PATH.exec(path);
-  if (mini) {
-    const appCode = decodeQueryPart(mini[1] ?? '');
-    return {
-      kind: 'mini',
-      path,
-      rawQuery,
-      queryKeys: keys,
-      query,
-      appCode,
-      appId: decodeAppCode(appCode, alphabet),
-      mod: decodeQueryPart(mini[2] ?? ''),
-      func,
-    };
-  }
-  const dict = DICT_PATH.exec(path);
-  if (dict) {
-    const appCode = decodeQueryPart(dict[1] ?? '');
-    return {
-      kind: 'dict',
-      path,
-      rawQuery,
-      queryKeys: keys,
-      query,
-      appCode,
-      appId: decodeAppCode(appCode, alphabet),
-      mod: null,
-      func,
-    };
-  }
+  const match = mini ?? DICT_PATH.exec(path);
+  const appCode = match ? decodeQueryPart(match[1] ?? '') : null;
   return {
-    kind: null,
+    kind: match ? (mini ? 'mini' : 'dict') : null,
     path,
     rawQuery,
     queryKeys: keys,
     query,
-    appCode: null,
-    appId: null,
-    mod: null,
+    appCode,
+    appId: appCode === null ? null : decodeAppCode(appCode, alphabet),
+    mod: mini ? decodeQueryPart(mini[2] ?? '') : null,
     func,
   };
 }
