@@ -220,11 +220,14 @@ describe('the start-up sequence', () => {
     expect(onMessage).toHaveBeenCalledWith(getMessaging(), expect.any(Function));
   });
 
-  it('with a stored token asks for the user record after the three configurations', async () => {
+  it('with a stored token asks for the user record after the three configurations, then hides the splash while the update still downloads', async () => {
     setToken(server.loginAs('jugador01'));
     updates.setAvailable(true);
-    // The update check ends late: chain E hides the splash screen.
-    updates.failNext('check', new Error('offline'));
+    // The download never ends here: only chain E can hide the splash screen.
+    let finishDownload!: () => void;
+    jest
+      .spyOn(updates, 'fetchUpdate')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishDownload = resolve)));
     startStartupSequence(operations());
     await until(() => count('GetUserInfo') === 1, 'the user record');
     expect(sent('NA.GetSysConfig', 'NA.GetIndex', 'NA.GetActivityConfig', 'GetUserInfo')).toEqual([
@@ -234,6 +237,12 @@ describe('the start-up sequence', () => {
       'GetUserInfo',
     ]);
     await until(() => splash.libraryHide.mock.calls.length > 0, 'the splash hide');
+    expect(updates.fetchUpdate).toHaveBeenCalledTimes(1);
+    expect(splash.libraryHide).toHaveBeenCalledTimes(1);
+
+    // The download ending later changes nothing.
+    finishDownload();
+    await realSleep(5);
     expect(splash.libraryHide).toHaveBeenCalledTimes(1);
   });
 
