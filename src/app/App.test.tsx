@@ -1,3 +1,4 @@
+import { onMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { setTimeout as realSleep } from 'node:timers/promises';
@@ -148,6 +149,27 @@ describe('App', () => {
     expect(server.requests.filter(isTemplateRequest)).toHaveLength(2);
     await until(() => count('NA.GetSysConfig') === 2, 'the system configuration again');
     await until(() => count('NA.GetConfigVersion') === 1, 'the configuration version');
+  });
+});
+
+describe('the App root on unmount', () => {
+  it('removes its app-state, foreground push and back-key subscriptions', async () => {
+    const backKey = jest.spyOn(BackHandler, 'addEventListener');
+    const view = await renderStartedApp();
+    const appState = jest.mocked(AppState.addEventListener).mock.results[0]!.value as {
+      remove: jest.Mock;
+    };
+    const pushUnsubscribe = jest.mocked(onMessage).mock.results[0]!.value as jest.Mock;
+    // the App root's listener is the last one registered: its effects run after the screens'
+    const backSubscription = backKey.mock.results[backKey.mock.results.length - 1]!.value;
+    const backRemove = jest.spyOn(backSubscription, 'remove');
+    expect(appState.remove).not.toHaveBeenCalled();
+    expect(pushUnsubscribe).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(appState.remove).toHaveBeenCalledTimes(1);
+    expect(pushUnsubscribe).toHaveBeenCalledTimes(1);
+    expect(backRemove).toHaveBeenCalledTimes(1);
   });
 });
 
