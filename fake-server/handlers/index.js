@@ -3,21 +3,23 @@
 
 const account = require('./account');
 const configuration = require('./configuration');
+const games = require('./games');
 const report = require('./report');
 const user = require('./user');
 
 /**
  * A fresh handler table (mod -> func -> handler) with the seeded commands:
- * configuration, user and account requests.
+ * configuration, user, account and game requests.
  * @returns {import('./types').HandlerTable}
  */
 function createDefaultHandlers() {
   return {
-    front: { ...configuration.front, ...user.front },
+    front: { ...configuration.front, ...user.front, ...games.front },
     loginV2: { ...account.loginV2 },
-    appserver: { ...user.appserver, ...account.appserver },
+    appserver: { ...user.appserver, ...account.appserver, ...games.appserver },
     activity: { ...user.activity },
     extReport: { ...report.extReport },
+    extGame: { ...games.extGame },
   };
 }
 
