@@ -38,6 +38,10 @@ export const buildExtra = () => ({
   acode: env('ACODE', '52'),
   /** The web lobby page's host, without a scheme. */
   indexUrl: env('INDEX_URL', ''),
+  /** The main resource CDN's host (pictures, icons, legal pages), without a scheme. */
+  resMainHost: env('RES_MAIN_HOST', 'res.fake-lobby.test'),
+  /** The second resource CDN's host (covers of games with even ids), without a scheme. */
+  resSecondHost: env('RES_SECOND_HOST', 'res2.fake-lobby.test'),
   /** The product name that the password-reset mail gives (its request's `host`). */
   resetMailHost: env('RESET_MAIL_HOST', 'Qiro'),
   /**

@@ -18,6 +18,8 @@ const BuildConfigSchema = z.object({
   pointType: optionalText,
   acode: optionalText,
   indexUrl: optionalText,
+  resMainHost: optionalText,
+  resSecondHost: optionalText,
   resetMailHost: optionalText,
   resetMailLogoUrl: optionalText,
   androidGClientId: optionalText,
