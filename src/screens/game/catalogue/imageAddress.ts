@@ -46,7 +46,7 @@ export function urlAddParam(url: string, param: string, keepHash = true): string
  * without a usable id. The server's `icon` takes no part and is emptied.
  */
 export function getGameIcon(
-  record: Pick<GameRecord, 'game_id' | 'isOringinal'> & { icon?: unknown },
+  record: Pick<GameRecord, 'game_id'> & { isOringinal?: boolean; icon?: unknown },
 ): string {
   if ('icon' in record) record.icon = '';
   const id = record.game_id;
