@@ -2,6 +2,7 @@
 'use strict';
 
 const account = require('./account');
+const components = require('./components');
 const configuration = require('./configuration');
 const games = require('./games');
 const report = require('./report');
@@ -14,7 +15,7 @@ const user = require('./user');
  */
 function createDefaultHandlers() {
   return {
-    front: { ...configuration.front, ...user.front, ...games.front },
+    front: { ...configuration.front, ...user.front, ...games.front, ...components.front },
     loginV2: { ...account.loginV2 },
     appserver: { ...user.appserver, ...account.appserver, ...games.appserver },
     activity: { ...user.activity },
