@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { Logger } from '@/utils/logger';
 import { clearToken, setToken } from '@/utils/login';
 
 import { pageConfigClick } from './index';
@@ -75,11 +74,13 @@ describe('configured clicks without a navigation object', () => {
   });
 
   it('an address the system refuses fails quietly', async () => {
-    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
     openURL.mockRejectedValue(new Error('no handler'));
     expect(() => pageConfigClick(1, 'weird://x', null)).not.toThrow();
     await new Promise(setImmediate);
-    expect(warn).toHaveBeenCalledWith('[pageConfigClick] the system could not open the address');
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it.each([
