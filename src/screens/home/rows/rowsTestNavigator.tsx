@@ -1,0 +1,49 @@
+// Test helper: draws an element as the first screen of a stack that also holds
+// the routes the lobby rows open, each showing its name and parameters.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+type TestParamList = {
+  Lobby: undefined;
+  GameView: { gid?: number | string } | undefined;
+  Login: undefined;
+  SubGameList: { tag?: string } | undefined;
+  SubProvidersList: undefined;
+};
+
+const Stack = createNativeStackNavigator<TestParamList>();
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export function renderInNavigator(ui: ReactElement) {
+  const navigation = createNavigationContainerRef<TestParamList>();
+  const Lobby = () => ui;
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Lobby">
+        <Stack.Screen name="Lobby" component={Lobby} />
+        <Stack.Screen name="GameView" component={RouteProbe} />
+        <Stack.Screen name="Login" component={RouteProbe} />
+        <Stack.Screen name="SubGameList" component={RouteProbe} />
+        <Stack.Screen name="SubProvidersList" component={RouteProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  /** The route on top and its parameters. */
+  const current = () => {
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params ?? {} };
+  };
+  return { ...result, navigation, current };
+}
