@@ -6,10 +6,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { act, renderWithProviders } from '@/test/render';
 
 type TestParamList = {
   Lobby: undefined;
@@ -28,7 +28,14 @@ function RouteProbe() {
 
 export function renderInNavigator(ui: ReactElement) {
   const navigation = createNavigationContainerRef<TestParamList>();
-  const Lobby = () => ui;
+  // The first screen draws whatever `redraw` last handed in.
+  let shown = ui;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const Lobby = () => useSyncExternalStore(subscribe, () => shown);
   const result = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Lobby">
@@ -45,5 +52,10 @@ export function renderInNavigator(ui: ReactElement) {
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params ?? {} };
   };
-  return { ...result, navigation, current };
+  /** Draws another element in place of the first screen's, as a parent's new props would. */
+  const redraw = (next: ReactElement) => {
+    shown = next;
+    act(() => listeners.forEach((listener) => listener()));
+  };
+  return { ...result, navigation, current, redraw };
 }

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dealGameList, updateGameListStoreData } from '@/screens/game/catalogue';
+import type { ComponentConfig } from '@/screens/home/pageLayout';
+
+import { HomeClassSwiper } from './HomeClassSwiper';
+import { HomeClassToolbar } from './HomeClassToolbar';
+import { rowLine, rowTitle } from './rowData';
+import { useRowArrows } from './useRowArrows';
+
+/** Tiles per column when the section does not say. */
+const DEFAULT_GAME_LINE = 1;
+
+const copyEntry = (entry: unknown): unknown =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? { ...entry } : entry;
+
+export interface HomeClassGameListProps {
+  /** A "game_list" section. */
+  data: ComponentConfig;
+}
+
+/** A paged row of game tiles under its toolbar. */
+export function HomeClassGameList({ data }: HomeClassGameListProps) {
+  const navigation = useNavigation();
+  // Normalising works in place and is not idempotent, so it runs on copies,
+  // leaving the section's own records as received for the next drawing.
+  const items = useMemo(() => dealGameList((data.games ?? []).map(copyEntry)), [data]);
+  const title = rowTitle(data.attrs?.title_text);
+  const row = rowLine(data.attrs?.line, DEFAULT_GAME_LINE);
+  const { swiperRef, leftDisabled, rightDisabled, slide } = useRowArrows();
+
+  useEffect(() => {
+    if (items.length > 0) slide();
+  }, [items, slide]);
+
+  const onViewAllGames = () => {
+    updateGameListStoreData({ title, GameList: items });
+    navigation.navigate('SubGameList');
+  };
+
+  return (
+    <View>
+      <HomeClassToolbar
+        title={title}
+        onChangePrev={() => slide('left')}
+        onChangeNext={() => slide('right')}
+        onViewAll={onViewAllGames}
+        leftDisabled={leftDisabled}
+        rightDisabled={rightDisabled}
+      />
+      <View style={styles.grid}>
+        <HomeClassSwiper
+          ref={swiperRef}
+          type="game"
+          data={items}
+          row={row}
+          onChange={() => slide()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ grid: { marginTop: 8 } });

@@ -1,0 +1,206 @@
+import { Dimensions, FlatList } from 'react-native';
+
+import { gameStore, getPlatLogo } from '@/screens/game/catalogue';
+import type { ComponentConfig } from '@/screens/home/pageLayout';
+import { act, fireEvent, screen, within } from '@/test/render';
+import { clearToken } from '@/utils/login';
+
+import { HomeClassGameList } from './HomeClassGameList';
+import { HomeProviderList } from './HomeProviderList';
+import { renderInNavigator } from './rowsTestNavigator';
+
+const ORIGINAL_WINDOW = Dimensions.get('window');
+const ORIGINAL_SCREEN = Dimensions.get('screen');
+
+const games = (count: number, fields: (i: number) => object = () => ({})) =>
+  Array.from({ length: count }, (_, i) => ({
+    game_id: 1000001 + i,
+    name: `Game ${i + 1}`,
+    sort: i,
+    tag: 0,
+    ...fields(i),
+  }));
+
+const makers = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ tag: `m${i}`, name: `Maker ${i}`, logo: `m${i}` }));
+
+const gameRow = (list: unknown[], line?: number): ComponentConfig => ({
+  type: 'game_list',
+  games: list,
+  attrs: { line, title_text: { 12: 'Hot games', 11: 'Jogos' } },
+});
+
+const providerRow = (count: number, line?: number): ComponentConfig => ({
+  type: 'maker_list',
+  makers: makers(count),
+  attrs: { line, title_text: { 12: 'Providers' } },
+});
+
+let scrollTo: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() =>
+    Dimensions.set({
+      window: { ...ORIGINAL_WINDOW, width: 390, height: 844 },
+      screen: { ...ORIGINAL_SCREEN, width: 390, height: 844 },
+    }),
+  );
+  scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  scrollTo.mockRestore();
+  act(() => Dimensions.set({ window: ORIGINAL_WINDOW, screen: ORIGINAL_SCREEN }));
+  jest.useRealTimers();
+  clearToken();
+});
+
+const disabled = (side: 'left' | 'right') =>
+  screen.getByTestId(`row-arrow-${side}`).props.accessibilityState?.disabled === true;
+
+const arrows = () => ({ left: disabled('left'), right: disabled('right') });
+
+/** A press, the arrow's wait, and the row's read of its grid. */
+function move(side: 'left' | 'right') {
+  fireEvent.press(screen.getByTestId(`row-arrow-${side}`));
+  act(() => jest.advanceTimersByTime(500));
+  act(() => jest.advanceTimersByTime(100));
+}
+
+const offsets = () => scrollTo.mock.calls.map(([options]) => options.offset);
+
+describe('HomeClassGameList', () => {
+  it('pages ten games three columns at a time up to the last page', () => {
+    renderInNavigator(<HomeClassGameList data={gameRow(games(10))} />);
+    expect(arrows()).toEqual({ left: true, right: true });
+    act(() => jest.advanceTimersByTime(100));
+    expect(arrows()).toEqual({ left: true, right: false });
+
+    move('right');
+    expect(arrows()).toEqual({ left: false, right: false });
+    move('right');
+    move('right');
+    expect(offsets()).toEqual([383.625, 767.25, 1150.875]);
+    expect(arrows()).toEqual({ left: false, right: true });
+
+    move('right');
+    expect(offsets()).toHaveLength(3);
+    move('left');
+    expect(offsets()[3]).toBe(767.25);
+    expect(arrows()).toEqual({ left: false, right: false });
+  });
+
+  it('collapses presses less than 500 ms apart into one move', () => {
+    renderInNavigator(<HomeClassGameList data={gameRow(games(10))} />);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('row-arrow-right'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('row-arrow-right'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(offsets()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(offsets()).toEqual([383.625]);
+  });
+
+  it('keeps a row of two games on its only page', () => {
+    renderInNavigator(<HomeClassGameList data={gameRow(games(2))} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(arrows()).toEqual({ left: true, right: false });
+    move('right');
+    expect(offsets()).toEqual([]);
+    expect(arrows()).toEqual({ left: true, right: false });
+  });
+
+  it('takes the page a swipe comes to rest on', () => {
+    renderInNavigator(<HomeClassGameList data={gameRow(games(10))} />);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(screen.getByTestId('home-class-swiper'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 500, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(arrows()).toEqual({ left: false, right: false });
+    move('right');
+    expect(offsets()).toEqual([767.25]);
+  });
+
+  it('shows the games by sort and hands them to the view-all page as received', () => {
+    const received = [3, 1, 2].map((sort) => ({ game_id: 2000000 + sort, sort, tag: 0 }));
+    const { current } = renderInNavigator(<HomeClassGameList data={gameRow(received)} />);
+    const shownIds = screen
+      .getAllByTestId('game-image-item-picture')
+      .map((picture) => /(\d+)\.jpg/.exec(JSON.stringify(picture.props.source))?.[1]);
+    expect(shownIds).toEqual(['2000001', '2000002', '2000003']);
+    expect(screen.getByText('Hot games')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('row-view-all'));
+    expect(gameStore.ClassGameLisData.title).toBe('Hot games');
+    expect(gameStore.ClassGameLisData.GameList.map((game) => game.sort)).toEqual([3, 1, 2]);
+    expect(gameStore.ClassGameLisData.GameList[0]).toMatchObject({
+      gplat: 0,
+      src: expect.any(String),
+    });
+    expect(current()).toEqual({ name: 'SubGameList', params: {} });
+  });
+
+  it('stacks the tiles of a column by line', () => {
+    renderInNavigator(<HomeClassGameList data={gameRow(games(5), 2)} />);
+    expect(
+      screen
+        .getAllByTestId('home-class-swiper-column')
+        .map((column) => within(column).getAllByTestId('game-image-item').length),
+    ).toEqual([2, 2, 1]);
+  });
+
+  it('leaves the section records as received and keeps its tiles across a redraw', () => {
+    const received = games(2);
+    const data = gameRow(received);
+    const { redraw } = renderInNavigator(<HomeClassGameList data={data} />);
+    expect(received[0]).not.toHaveProperty('src');
+
+    // A failed picture stays failed when the row is drawn again with equal games,
+    // which holds only while each tile keeps its key.
+    act(() =>
+      screen
+        .getAllByTestId('game-image-item-picture')[0]!
+        .props.onError({ nativeEvent: { error: 'gone' } }),
+    );
+    redraw(<HomeClassGameList data={gameRow(games(2))} />);
+    expect(screen.getAllByTestId('game-image-item-fallback')).toHaveLength(1);
+  });
+
+  it('shows an empty title without a title for the language', () => {
+    renderInNavigator(
+      <HomeClassGameList data={{ games: games(1), attrs: { title_text: { 11: 'Jogos' } } }} />,
+    );
+    expect(screen.queryByText('Jogos')).toBeNull();
+  });
+});
+
+describe('HomeProviderList', () => {
+  it('turns the right arrow off one page before the last', () => {
+    renderInNavigator(<HomeProviderList data={providerRow(20)} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(arrows()).toEqual({ left: true, right: false });
+    move('right');
+    move('right');
+    expect(arrows()).toEqual({ left: false, right: false });
+    move('right');
+    expect(offsets()).toEqual([324, 648, 972]);
+    expect(arrows()).toEqual({ left: false, right: true });
+  });
+
+  it('hands its providers with their logos to the view-all page', () => {
+    const { current } = renderInNavigator(<HomeProviderList data={providerRow(3)} />);
+    fireEvent.press(screen.getByTestId('row-view-all'));
+    const expected = makers(3).map((maker) => ({ ...maker, src: getPlatLogo(maker) }));
+    expect(gameStore.ProvidersListData).toEqual({ title: 'Providers', providersList: expected });
+    expect(current()).toEqual({ name: 'SubProvidersList', params: {} });
+  });
+
+  it('opens a provider card with its tag', () => {
+    const { current } = renderInNavigator(<HomeProviderList data={providerRow(3)} />);
+    fireEvent.press(screen.getAllByTestId('provider-card-item')[1]!);
+    expect(current()).toEqual({ name: 'SubGameList', params: { tag: 'm1' } });
+  });
+});
