@@ -3,10 +3,13 @@
 
 const crypto = require('node:crypto');
 const net = require('node:net');
+const tls = require('node:tls');
 const forge = require('node-forge');
 
 const CERT_VALID_DAYS = 30;
 const RSA_BITS = 2048;
+/** A made certificate that TLS refuses is made again, this many times at most. */
+const MAX_ATTEMPTS = 5;
 
 /** @type {Map<string, { key: string, cert: string }>} */
 const cache = new Map();
@@ -21,7 +24,27 @@ const cache = new Map();
 function getSelfSignedCertificate(host = '127.0.0.1') {
   const cached = cache.get(host);
   if (cached) return cached;
+  let lastError;
+  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+    const pems = makeCertificate(host);
+    try {
+      // OpenSSL is stricter than forge about some encodings: check before use.
+      tls.createSecureContext(pems);
+    } catch (error) {
+      lastError = error;
+      continue;
+    }
+    cache.set(host, pems);
+    return pems;
+  }
+  throw lastError;
+}
 
+/**
+ * @param {string} host
+ * @returns {{ key: string, cert: string }}
+ */
+function makeCertificate(host) {
   const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', {
     modulusLength: RSA_BITS,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
@@ -30,8 +53,10 @@ function getSelfSignedCertificate(host = '127.0.0.1') {
   const forgeKey = forge.pki.privateKeyFromPem(privateKey);
   const cert = forge.pki.createCertificate();
   cert.publicKey = forge.pki.publicKeyFromPem(publicKey);
-  // A positive serial: the leading nibble stays below 8.
-  cert.serialNumber = '0' + crypto.randomBytes(15).toString('hex');
+  // A positive serial in its shortest form: first byte from 0x01 to 0x7f.
+  const serial = crypto.randomBytes(16);
+  serial[0] = (serial[0] & 0x7f) | 0x01;
+  cert.serialNumber = serial.toString('hex');
   const now = new Date();
   cert.validity.notBefore = new Date(now.getTime() - 60 * 60 * 1000);
   cert.validity.notAfter = new Date(now.getTime() + CERT_VALID_DAYS * 24 * 60 * 60 * 1000);
@@ -59,9 +84,7 @@ function getSelfSignedCertificate(host = '127.0.0.1') {
   ]);
   cert.sign(forgeKey, forge.md.sha256.create());
 
-  const pems = { key: privateKey, cert: forge.pki.certificateToPem(cert) };
-  cache.set(host, pems);
-  return pems;
+  return { key: privateKey, cert: forge.pki.certificateToPem(cert) };
 }
 
 module.exports = { getSelfSignedCertificate };
