@@ -3,13 +3,10 @@
 
 const crypto = require('node:crypto');
 const net = require('node:net');
-const tls = require('node:tls');
 const forge = require('node-forge');
 
 const CERT_VALID_DAYS = 30;
 const RSA_BITS = 2048;
-/** A made certificate that TLS refuses is made again, this many times at most. */
-const MAX_ATTEMPTS = 5;
 
 /** @type {Map<string, { key: string, cert: string }>} */
 const cache = new Map();
@@ -24,27 +21,7 @@ const cache = new Map();
 function getSelfSignedCertificate(host = '127.0.0.1') {
   const cached = cache.get(host);
   if (cached) return cached;
-  let lastError;
-  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-    const pems = makeCertificate(host);
-    try {
-      // OpenSSL is stricter than forge about some encodings: check before use.
-      tls.createSecureContext(pems);
-    } catch (error) {
-      lastError = error;
-      continue;
-    }
-    cache.set(host, pems);
-    return pems;
-  }
-  throw lastError;
-}
 
-/**
- * @param {string} host
- * @returns {{ key: string, cert: string }}
- */
-function makeCertificate(host) {
   const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', {
     modulusLength: RSA_BITS,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
@@ -53,7 +30,9 @@ function makeCertificate(host) {
   const forgeKey = forge.pki.privateKeyFromPem(privateKey);
   const cert = forge.pki.createCertificate();
   cert.publicKey = forge.pki.publicKeyFromPem(publicKey);
-  // A positive serial in its shortest form: first byte from 0x01 to 0x7f.
+  // A positive serial in its shortest DER form: the first byte from 0x01 to
+  // 0x7f. (A leading zero byte that forge trims once could leave a second one,
+  // which OpenSSL refuses as illegal padding.)
   const serial = crypto.randomBytes(16);
   serial[0] = (serial[0] & 0x7f) | 0x01;
   cert.serialNumber = serial.toString('hex');
@@ -84,7 +63,9 @@ function makeCertificate(host) {
   ]);
   cert.sign(forgeKey, forge.md.sha256.create());
 
-  return { key: privateKey, cert: forge.pki.certificateToPem(cert) };
+  const pems = { key: privateKey, cert: forge.pki.certificateToPem(cert) };
+  cache.set(host, pems);
+  return pems;
 }
 
 module.exports = { getSelfSignedCertificate };
