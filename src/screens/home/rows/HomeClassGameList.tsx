@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { dealGameList, updateGameListStoreData } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
 
 import { HomeClassSwiper } from './HomeClassSwiper';
-import { HomeClassToolbar } from './HomeClassToolbar';
+import { PagedRow } from './PagedRow';
 import { rowLine, rowTitle } from './rowData';
 import { useRowArrows } from './useRowArrows';
 
@@ -41,26 +40,20 @@ export function HomeClassGameList({ data }: HomeClassGameListProps) {
   };
 
   return (
-    <View>
-      <HomeClassToolbar
-        title={title}
-        onChangePrev={() => slide('left')}
-        onChangeNext={() => slide('right')}
-        onViewAll={onViewAllGames}
-        leftDisabled={leftDisabled}
-        rightDisabled={rightDisabled}
+    <PagedRow
+      title={title}
+      onViewAll={onViewAllGames}
+      leftDisabled={leftDisabled}
+      rightDisabled={rightDisabled}
+      slide={slide}
+    >
+      <HomeClassSwiper
+        ref={swiperRef}
+        type="game"
+        data={items}
+        row={row}
+        onChange={() => slide()}
       />
-      <View style={styles.grid}>
-        <HomeClassSwiper
-          ref={swiperRef}
-          type="game"
-          data={items}
-          row={row}
-          onChange={() => slide()}
-        />
-      </View>
-    </View>
+    </PagedRow>
   );
 }
-
-const styles = StyleSheet.create({ grid: { marginTop: 8 } });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   getPlatLogo,
@@ -10,7 +9,7 @@ import {
 import type { ComponentConfig } from '@/screens/home/pageLayout';
 
 import { HomeClassSwiper } from './HomeClassSwiper';
-import { HomeClassToolbar } from './HomeClassToolbar';
+import { PagedRow } from './PagedRow';
 import { rowLine, rowTitle } from './rowData';
 import { useRowArrows } from './useRowArrows';
 
@@ -43,26 +42,20 @@ export function HomeProviderList({ data }: HomeProviderListProps) {
   };
 
   return (
-    <View>
-      <HomeClassToolbar
-        title={title}
-        onChangePrev={() => slide('left')}
-        onChangeNext={() => slide('right')}
-        onViewAll={toViewAll}
-        leftDisabled={leftDisabled}
-        rightDisabled={rightDisabled}
+    <PagedRow
+      title={title}
+      onViewAll={toViewAll}
+      leftDisabled={leftDisabled}
+      rightDisabled={rightDisabled}
+      slide={slide}
+    >
+      <HomeClassSwiper
+        ref={swiperRef}
+        type="provider"
+        data={items}
+        row={row}
+        onChange={() => slide()}
       />
-      <View style={styles.grid}>
-        <HomeClassSwiper
-          ref={swiperRef}
-          type="provider"
-          data={items}
-          row={row}
-          onChange={() => slide()}
-        />
-      </View>
-    </View>
+    </PagedRow>
   );
 }
-
-const styles = StyleSheet.create({ grid: { marginTop: 8 } });
