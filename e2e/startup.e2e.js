@@ -59,7 +59,8 @@ describe('the start-up sequence in the browser', () => {
     await launch();
     await shown('home-screen').waitFor();
     await server.waitForRequest('front', 'NA.GetConfigVersion');
-    await server.waitForRequest('front', 'NA.GetActivityConfig');
+    // one from the lobby header at mount, one from chain E
+    await server.waitForRequest('front', 'NA.GetActivityConfig', { count: 2 });
 
     // Chain A's first request leaves first, chain E's right after it.
     expect(sendOrder.slice(0, 2)).toEqual(['NA.GetFrontCfgV2', 'NA.GetSysConfig']);
@@ -80,11 +81,18 @@ describe('the start-up sequence in the browser', () => {
       plat_type: '1',
     });
     expect(server.lastRequestFor('front', 'NA.GetSysConfig').queryKeys).not.toContain('v');
-    expect(funcs('NA.GetSysConfig', 'NA.GetIndex', 'NA.GetActivityConfig', 'GetUserInfo')).toEqual([
+    // Chain E runs its three requests one after another (the lobby header asks
+    // for the activity configurations on its own at mount, in between).
+    const chainE = funcs('NA.GetSysConfig', 'NA.GetIndex', 'NA.GetActivityConfig', 'GetUserInfo');
+    const afterSys = chainE.slice(chainE.indexOf('NA.GetSysConfig'));
+    expect(afterSys.filter((func) => func !== 'NA.GetActivityConfig').slice(0, 2)).toEqual([
       'NA.GetSysConfig',
       'NA.GetIndex',
-      'NA.GetActivityConfig',
     ]);
+    expect(afterSys.lastIndexOf('NA.GetActivityConfig')).toBeGreaterThan(
+      afterSys.indexOf('NA.GetIndex'),
+    );
+    expect(chainE).not.toContain('GetUserInfo');
     expect(server.lastRequestFor('front', 'NA.GetActivityConfig').body._param).toEqual({});
 
     // The lobby shows, with nothing over it.
