@@ -8,9 +8,10 @@
  * A numeric enumeration with its reverse map: each member maps its name to a
  * number, and the table maps each number back to the member's name.
  */
-type NumericEnum<T extends Record<string, number>> = Readonly<T> & Readonly<Record<number, string>>;
+export type NumericEnum<T extends Record<string, number>> = Readonly<T> &
+  Readonly<Record<number, string>>;
 
-function numericEnum<const T extends Record<string, number>>(members: T): NumericEnum<T> {
+export function numericEnum<const T extends Record<string, number>>(members: T): NumericEnum<T> {
   const table: Record<string | number, string | number> = {};
   for (const [name, value] of Object.entries(members)) {
     table[name] = value;

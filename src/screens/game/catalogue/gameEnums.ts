@@ -4,6 +4,8 @@
  * load; nothing writes to these tables.
  */
 
+import { numericEnum } from '@/utils/enums';
+
 /** The Casino tab's categories. */
 export const GameStoreClassEnum = Object.freeze({
   Lobby: 'Lobby',
@@ -67,10 +69,7 @@ export type GameFilter = (typeof GameFilterType)[keyof typeof GameFilterType];
 const classBarClickMembers = { Lobby: 0, Outer: 1, GameStore: 2, Providers: 3 } as const;
 
 /** Kinds of category-bar entries; each number also maps back to its name. */
-export const ClassBarClickType = Object.freeze({
-  ...classBarClickMembers,
-  ...Object.fromEntries(Object.entries(classBarClickMembers).map(([name, value]) => [value, name])),
-}) as Readonly<typeof classBarClickMembers> & Readonly<Record<number, string>>;
+export const ClassBarClickType = numericEnum(classBarClickMembers);
 export type ClassBarClick = (typeof classBarClickMembers)[keyof typeof classBarClickMembers];
 
 /** The `type` of a server-configured page component. */
