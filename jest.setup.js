@@ -142,9 +142,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// expo-constants: the app's own build configuration, as app.config.ts makes it.
+// expo-constants: the app's own build configuration, as app.config.ts makes it
+// for a development build (a production build refuses the development hosts and key).
 jest.mock('expo-constants', () => {
-  const appConfig = require('./app.config.ts').default({ config: {} });
+  const appConfig = require('./app.config.ts').appConfig(
+    {},
+    { ...process.env, APP_VARIANT: 'development' },
+  );
   const constants = {
     expoConfig: appConfig,
     appOwnership: null,

@@ -12,6 +12,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   API_URL: `127.0.0.1:${API_PORT}`,
+  // a development build: the fake server's host and key
+  APP_VARIANT: 'development',
 };
 
 function run(command, commandArgs) {

@@ -25,6 +25,7 @@ const webPort = Number(process.env.WEB_PORT || 8081);
         EXPO_UNSTABLE_HEADLESS: '1',
         BROWSER: 'none',
         API_URL: server.host,
+        APP_VARIANT: process.env.APP_VARIANT || 'development',
       },
     },
   );
