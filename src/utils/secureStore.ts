@@ -1,4 +1,24 @@
-import * as SecureStore from 'expo-secure-store';
+import {
+  createServiceGate,
+  hasNativeModule,
+  missingModule,
+} from '@/services/platform/nativeService';
+
+/** The native side of the keychain / keystore. */
+const NATIVE_MODULE = 'ExpoSecureStore';
+
+type SecureStoreLibrary = typeof import('expo-secure-store');
+
+/** The library, loaded once its native side is known to be there (it asks for it at load). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const library = (): SecureStoreLibrary => require('expo-secure-store') as SecureStoreLibrary;
+
+const secureStoreReady = createServiceGate('secureStore', () =>
+  hasNativeModule(NATIVE_MODULE) ? undefined : missingModule(NATIVE_MODULE),
+);
+
+/** Whether this build holds the keychain (a build without it keeps nothing there). */
+export const hasSecureStore = (): boolean => secureStoreReady();
 
 /**
  * The platform's keychain / keystore-backed credential storage, synchronous.
@@ -6,16 +26,19 @@ import * as SecureStore from 'expo-secure-store';
  */
 export const secureStore = {
   getItem(key: string): string | null {
+    if (!secureStoreReady()) return null;
     try {
-      return SecureStore.getItem(key);
+      return library().getItem(key);
     } catch {
       return null;
     }
   },
   setItem(key: string, value: string): void {
-    SecureStore.setItem(key, value);
+    if (!secureStoreReady()) return;
+    library().setItem(key, value);
   },
   removeItem(key: string): void {
-    void SecureStore.deleteItemAsync(key);
+    if (!secureStoreReady()) return;
+    void library().deleteItemAsync(key);
   },
 };
