@@ -74,6 +74,8 @@ export interface FakeServer {
   ): Promise<FakeRequestRecord>;
   fault(mod: string, func: string, kind: FakeFaultKind, opts?: FakeFaultOptions): unknown;
   clearFaults(): void;
+  /** The handler table, by module and function (see fake-server/README.md). */
+  handlers: Record<string, Record<string, (...args: any[]) => unknown>>;
   setHandler(mod: string, func: string, fn: ((...args: any[]) => unknown) | null): unknown;
   loginAs(who: number | string): string;
   /** State, handlers, faults and records as at start. */
