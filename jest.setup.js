@@ -155,12 +155,14 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config.ts').appConfig(
     {},
-    // the attribution SDK starts only with a developer key
+    // the attribution SDK and Google Sign-In start only with their keys
     {
       ...process.env,
       APP_VARIANT: 'development',
       AF_DEV_KEY: 'test-af-key',
       IOS_AF_DEV_KEY: 'test-af-key',
+      IOS_G_CLIENT_ID: 'test-ios.apps.googleusercontent.com',
+      ANDROID_G_CLIENT_ID: 'test-android.apps.googleusercontent.com',
     },
   );
   const constants = {

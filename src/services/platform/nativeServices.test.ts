@@ -16,8 +16,8 @@ interface Case {
   unconfigure?: () => void;
   /** Calls every operation of the layer and checks its quiet answers. */
   exercise: () => Promise<void>;
-  /** The library functions that must not have been called. */
-  untouched: () => jest.Mock[];
+  /** The library functions that must not be called (asked for before the calls). */
+  untouched: () => (jest.Mock | jest.SpyInstance)[];
 }
 
 const lib = <T>(name: string) => jest.requireMock(name) as T;
@@ -118,6 +118,25 @@ const secureStore: Omit<Case, 'missing' | 'unconfigure'> = {
   },
 };
 
+const googleSignIn: Omit<Case, 'missing' | 'unconfigure'> = {
+  exercise: async () => {
+    const layer = require('./googleSignIn') as typeof import('./googleSignIn');
+    layer.configureGoogleSignIn({ webClientId: 'w', offlineAccess: true, iosClientId: 'i' });
+    await expect(layer.checkGoogleServices()).resolves.toBeUndefined();
+    await expect(layer.signInWithGoogle()).resolves.toEqual({ type: 'cancelled', data: null });
+    expect(layer.getGoogleCurrentUser()).toBeNull();
+    await expect(layer.signOutOfGoogle()).resolves.toBeUndefined();
+  },
+  untouched: () => {
+    const { GoogleSignin } = lib<{ GoogleSignin: Record<string, unknown> }>(
+      '@react-native-google-signin/google-signin',
+    );
+    return ['configure', 'hasPlayServices', 'signIn', 'getCurrentUser', 'signOut'].map((name) =>
+      jest.spyOn(GoogleSignin as Record<string, () => unknown>, name),
+    );
+  },
+};
+
 const cases: [string, Case][] = [
   ['error reporting without its native module', { ...errorReporting, missing: 'RNSentry' }],
   [
@@ -161,6 +180,14 @@ const cases: [string, Case][] = [
         })),
     },
   ],
+  ['Google Sign-In without its native module', { ...googleSignIn, missing: 'RNGoogleSignin' }],
+  [
+    'Google Sign-In without a client id',
+    {
+      ...googleSignIn,
+      unconfigure: () => buildConfigWith({ iosGClientId: '', androidGClientId: '' }),
+    },
+  ],
   ['the splash screen without its native module', { ...splash, missing: 'ExpoSplashScreen' }],
   ['the keychain without its native module', { ...secureStore, missing: 'ExpoSecureStore' }],
 ];
@@ -168,7 +195,6 @@ const cases: [string, Case][] = [
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
 
 describe('a phone service that is missing or unconfigured', () => {
   it.each(cases)('%s: calls do nothing and one debug line says why', async (_name, service) => {
@@ -195,10 +221,11 @@ describe('a phone service that is missing or unconfigured', () => {
       const { Global } = require('@/store/setting') as typeof import('@/store/setting');
       Global.Setting.isDebugMode = true;
 
+      const watched = service.untouched();
       await service.exercise();
       await service.exercise(); // later calls stay quiet too
 
-      for (const call of service.untouched()) expect(call).not.toHaveBeenCalled();
+      for (const call of watched) expect(call).not.toHaveBeenCalled();
       expect(debugLines).toHaveBeenCalledTimes(1);
       expect(debugLines.mock.calls[0]![0]).toMatch(/off, its calls do nothing: .+/);
       if (service.missing) expect(debugLines.mock.calls[0]![0]).toContain(service.missing);
