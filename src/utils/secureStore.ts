@@ -21,6 +21,25 @@ const secureStoreReady = createServiceGate('secureStore', () =>
 export const hasSecureStore = (): boolean => secureStoreReady();
 
 /**
+ * How the app's own secrets are kept: readable from the first unlock after
+ * the phone starts (a launch in the background needs them), and never moved
+ * to another phone by a backup.
+ */
+const secretOptions = () => ({
+  keychainAccessible: library().AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+});
+
+/** The secret kept under the key, or null when there is none; throws when the keychain cannot be read now. */
+export function readSecret(key: string): string | null {
+  return library().getItem(key, secretOptions());
+}
+
+/** Keeps the secret under the key; throws when the keychain refuses it. */
+export function writeSecret(key: string, value: string): void {
+  library().setItem(key, value, secretOptions());
+}
+
+/**
  * The platform's keychain / keystore-backed credential storage, synchronous.
  * A failure to read gives nothing; a failure to write is reported to the caller.
  */
