@@ -5,6 +5,10 @@ import { ActivityTypeEnum } from '@/utils/enums';
 import { nowInSeconds, SECONDS_PER_HOUR, SECONDS_PER_MINUTE } from '@/utils/countdown';
 
 import { createActivtyCfg, parseActivityCfgList, type ActivityCfg } from './activityCfg';
+// The two promotion stores read this module's store in turn; they are only used
+// when a bonus is asked for, by which time both modules have loaded.
+import { depositStore } from './depositStore';
+import { firstDepositStore } from './firstDepositStore';
 import type { PayBonus } from './payBonus';
 
 export type { ActivityCfg } from './activityCfg';
@@ -16,6 +20,9 @@ export type StoredActivity = Partial<ActivityCfg>;
 export interface DepositBonusSource {
   getPayBonus(amount: number): PayBonus;
 }
+
+/** The stores that price deposits, by promotion type (13 and 59). */
+export type DepositBonusSources = () => Readonly<Partial<Record<number, DepositBonusSource>>>;
 
 /** `curDepositActivityType` while the deposit screen shows no promotion. */
 export const NO_DEPOSIT_ACTIVITY = -1;
@@ -50,22 +57,14 @@ export class ActivityStore {
   newDeposit: ActivityCfg = createActivtyCfg(ActivityTypeEnum.newDeposit);
   /** 13 or 59 while the deposit screen shows that promotion, -1 for none. */
   curDepositActivityType: number = NO_DEPOSIT_ACTIVITY;
-  private readonly bonusSources = new Map<number, DepositBonusSource>();
 
-  constructor() {
+  /** `bonusSources` gives the stores that price deposits; none when not given. */
+  constructor(private readonly bonusSources: DepositBonusSources = () => ({})) {
     makeAutoObservable<this, 'bonusSources'>(
       this,
       { createActivtyCfg: false, bonusSources: false },
       { autoBind: true },
     );
-  }
-
-  /**
-   * Names the store that prices deposits under a promotion. The first-deposit
-   * and repeat-deposit stores register themselves when their modules load.
-   */
-  setDepositBonusSource(atype: number, source: DepositBonusSource): void {
-    this.bonusSources.set(atype, source);
   }
 
   /** Which promotion prices deposits: 13, 59 or -1. Set by the deposit banner. */
@@ -82,7 +81,7 @@ export class ActivityStore {
     if (type !== ActivityTypeEnum.firstDeposit && type !== ActivityTypeEnum.newDeposit) {
       return undefined;
     }
-    return this.bonusSources.get(type)?.getPayBonus(amount);
+    return this.bonusSources()[type]?.getPayBonus(amount);
   }
 
   /**
@@ -182,4 +181,8 @@ export class ActivityStore {
   }
 }
 
-export const activityStore = new ActivityStore();
+/** The activity store of the app; the first-deposit and repeat-deposit stores price its deposits. */
+export const activityStore = new ActivityStore(() => ({
+  [ActivityTypeEnum.firstDeposit]: firstDepositStore,
+  [ActivityTypeEnum.newDeposit]: depositStore,
+}));

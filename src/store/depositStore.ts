@@ -73,15 +73,29 @@ export class DepositStore {
   /** The player's progress in activity 59; not observed. */
   activityBonusDetails?: ActivityBonusDetails = undefined;
 
+  /**
+   * Without `givenActivities` the app's activity store is used, looked up at
+   * each use: its module imports this one.
+   */
   constructor(
-    private readonly activities: ActivityStore = activityStore,
+    private readonly givenActivities?: ActivityStore,
     private readonly user: UserStore = userStore,
   ) {
-    makeAutoObservable<this, 'activities' | 'user'>(
+    makeAutoObservable<this, 'activities' | 'givenActivities' | 'user'>(
       this,
-      { activities: false, user: false, activityDetails: false, activityBonusDetails: false },
+      {
+        givenActivities: false,
+        activities: false,
+        user: false,
+        activityDetails: false,
+        activityBonusDetails: false,
+      },
       { autoBind: true },
     );
+  }
+
+  private get activities(): ActivityStore {
+    return this.givenActivities ?? activityStore;
   }
 
   /** Replaces the bound payout accounts with those of the list. */
@@ -161,4 +175,3 @@ export class DepositStore {
 }
 
 export const depositStore = new DepositStore();
-activityStore.setDepositBonusSource(ActivityTypeEnum.newDeposit, depositStore);

@@ -72,15 +72,27 @@ function tierRewardText(tier: FirstDepositTier): string {
  * store and the clock when asked.
  */
 export class FirstDepositStore {
+  /**
+   * Without `givenActivities` the app's activity store is used, looked up at
+   * each use: its module imports this one.
+   */
   constructor(
-    private readonly activities: ActivityStore = activityStore,
+    private readonly givenActivities?: ActivityStore,
     private readonly user: UserStore = userStore,
   ) {
-    makeAutoObservable<this, 'activities' | 'user'>(
+    makeAutoObservable<this, 'activities' | 'givenActivities' | 'user'>(
       this,
-      { activities: false, user: false },
+      {
+        givenActivities: false,
+        activities: false,
+        user: false,
+      },
       { autoBind: true },
     );
+  }
+
+  private get activities(): ActivityStore {
+    return this.givenActivities ?? activityStore;
   }
 
   /** The countdown when the offer is open (truthy), else 0. */
@@ -171,4 +183,3 @@ export class FirstDepositStore {
 }
 
 export const firstDepositStore = new FirstDepositStore();
-activityStore.setDepositBonusSource(ActivityTypeEnum.firstDeposit, firstDepositStore);
