@@ -5,10 +5,6 @@ import { ActivityTypeEnum } from '@/utils/enums';
 import { nowInSeconds, SECONDS_PER_HOUR, SECONDS_PER_MINUTE } from '@/utils/countdown';
 
 import { createActivtyCfg, parseActivityCfgList, type ActivityCfg } from './activityCfg';
-// The two promotion stores read this module's store in turn; they are only used
-// when a bonus is asked for, by which time both modules have loaded.
-import { depositStore } from './depositStore';
-import { firstDepositStore } from './firstDepositStore';
 import type { PayBonus } from './payBonus';
 
 export type { ActivityCfg } from './activityCfg';
@@ -181,8 +177,23 @@ export class ActivityStore {
   }
 }
 
+/**
+ * The stores of the app that price deposits. They read the activity store
+ * themselves, so they are loaded here when first asked for, not when this
+ * module loads (a module cycle at load would hand one side an unfinished
+ * module).
+ */
+function appDepositBonusSources(): Record<number, DepositBonusSource> {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
+  const { firstDepositStore } =
+    require('./firstDepositStore') as typeof import('./firstDepositStore');
+  const { depositStore } = require('./depositStore') as typeof import('./depositStore');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    [ActivityTypeEnum.firstDeposit]: firstDepositStore,
+    [ActivityTypeEnum.newDeposit]: depositStore,
+  };
+}
+
 /** The activity store of the app; the first-deposit and repeat-deposit stores price its deposits. */
-export const activityStore = new ActivityStore(() => ({
-  [ActivityTypeEnum.firstDeposit]: firstDepositStore,
-  [ActivityTypeEnum.newDeposit]: depositStore,
-}));
+export const activityStore = new ActivityStore(appDepositBonusSources);

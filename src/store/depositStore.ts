@@ -73,29 +73,15 @@ export class DepositStore {
   /** The player's progress in activity 59; not observed. */
   activityBonusDetails?: ActivityBonusDetails = undefined;
 
-  /**
-   * Without `givenActivities` the app's activity store is used, looked up at
-   * each use: its module imports this one.
-   */
   constructor(
-    private readonly givenActivities?: ActivityStore,
+    private readonly activities: ActivityStore = activityStore,
     private readonly user: UserStore = userStore,
   ) {
-    makeAutoObservable<this, 'activities' | 'givenActivities' | 'user'>(
+    makeAutoObservable<this, 'activities' | 'user'>(
       this,
-      {
-        givenActivities: false,
-        activities: false,
-        user: false,
-        activityDetails: false,
-        activityBonusDetails: false,
-      },
+      { activities: false, user: false, activityDetails: false, activityBonusDetails: false },
       { autoBind: true },
     );
-  }
-
-  private get activities(): ActivityStore {
-    return this.givenActivities ?? activityStore;
   }
 
   /** Replaces the bound payout accounts with those of the list. */

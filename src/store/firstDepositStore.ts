@@ -72,27 +72,15 @@ function tierRewardText(tier: FirstDepositTier): string {
  * store and the clock when asked.
  */
 export class FirstDepositStore {
-  /**
-   * Without `givenActivities` the app's activity store is used, looked up at
-   * each use: its module imports this one.
-   */
   constructor(
-    private readonly givenActivities?: ActivityStore,
+    private readonly activities: ActivityStore = activityStore,
     private readonly user: UserStore = userStore,
   ) {
-    makeAutoObservable<this, 'activities' | 'givenActivities' | 'user'>(
+    makeAutoObservable<this, 'activities' | 'user'>(
       this,
-      {
-        givenActivities: false,
-        activities: false,
-        user: false,
-      },
+      { activities: false, user: false },
       { autoBind: true },
     );
-  }
-
-  private get activities(): ActivityStore {
-    return this.givenActivities ?? activityStore;
   }
 
   /** The countdown when the offer is open (truthy), else 0. */
