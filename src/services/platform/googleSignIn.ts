@@ -1,4 +1,5 @@
 import { buildConfig } from '@/utils/buildConfig';
+import { Logger } from '@/utils/logger';
 import { isIos } from '@/utils/platform';
 
 import type { GoogleSignInPlatform } from './googleSignInPlatform';
@@ -35,13 +36,22 @@ const googleSignInReady = createServiceGate('googleSignIn', () => {
 /** What the account picker gives when sign-in is off: as if the player closed it. */
 const NOT_SIGNED_IN = { type: 'cancelled', data: null } as const;
 
+/**
+ * Configures the library. A configuration it refuses (a build without the
+ * web client id cannot ask for offline access) is only logged: the screen
+ * stays usable and a later Google sign-in fails with the library's error.
+ */
 export const configureGoogleSignIn: GoogleSignInPlatform['configureGoogleSignIn'] = (settings) => {
   if (!googleSignInReady()) return;
-  library().configure({
-    webClientId: settings.webClientId,
-    offlineAccess: settings.offlineAccess,
-    iosClientId: settings.iosClientId,
-  });
+  try {
+    library().configure({
+      webClientId: settings.webClientId,
+      offlineAccess: settings.offlineAccess,
+      iosClientId: settings.iosClientId,
+    });
+  } catch (error) {
+    Logger.warn('[googleSignIn] not configured:', error instanceof Error ? error.message : error);
+  }
 };
 
 export const checkGoogleServices: GoogleSignInPlatform['checkGoogleServices'] = async () => {
