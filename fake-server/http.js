@@ -11,6 +11,7 @@ const {
   toEnvelope,
 } = require('./envelope');
 const { userForToken } = require('./state');
+const { walletResource } = require('./walletResources');
 
 /** Bodies above this size are cut off and the request answered as a bad envelope. */
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -175,6 +176,13 @@ async function handleHttpRequest(server, req, res) {
         'text/plain; charset=utf-8',
         'Fake game-platform server is running.\n',
       );
+      return;
+    }
+    const resource = method === 'GET' ? walletResource(address.path) : null;
+    if (resource) {
+      server.recordRequest(record);
+      send(res, record, 200, resource.contentType, /** @type {any} */ (resource.body));
+      server.logRequest(record);
       return;
     }
     server.recordRequest(record);
