@@ -10,6 +10,7 @@ const {
   isRawReply,
   toEnvelope,
 } = require('./envelope');
+const { resourceFor } = require('./resources');
 const { userForToken } = require('./state');
 const { walletResource } = require('./walletResources');
 
@@ -178,11 +179,23 @@ async function handleHttpRequest(server, req, res) {
       );
       return;
     }
-    const resource = method === 'GET' ? walletResource(address.path) : null;
+    const resource =
+      method === 'GET'
+        ? (resourceFor(address.path, server.state) ?? walletResource(address.path))
+        : null;
     if (resource) {
-      server.recordRequest(record);
-      send(res, record, 200, resource.contentType, /** @type {any} */ (resource.body));
-      server.logRequest(record);
+      server.resourceRequests.push({
+        method,
+        host: String(req.headers.host ?? ''),
+        path: address.path,
+        status: resource.status,
+        receivedAt: record.receivedAt,
+      });
+      record.status = resource.status;
+      if (!res.destroyed && !res.writableEnded) {
+        res.writeHead(resource.status, { 'Content-Type': resource.contentType });
+        res.end(resource.body);
+      }
       return;
     }
     server.recordRequest(record);

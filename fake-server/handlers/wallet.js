@@ -2,6 +2,7 @@
 'use strict';
 
 const { errorReply } = require('../envelope');
+const { withResourceHost } = require('../resources');
 const { tokenInvalid } = require('./user');
 
 /** @typedef {import('./types').Handler} Handler */
@@ -21,7 +22,7 @@ const WalletErrno = Object.freeze({
   BALANCE_TOO_LOW: 9309,
 });
 
-/** Paths of the fake server's own pages that the wallet fixtures name; made absolute on the way out. */
+/** Where the fake server's pay pages, payment hall and guide pages are (walletResources.js). */
 const OWN_PAGE_PREFIX = '/fake-pay/';
 const DEFAULT_POINT_RATIO = 10000;
 const DEFAULT_POINT_TYPE = 6;
@@ -36,27 +37,8 @@ function walletOf(state) {
   return state.wallet;
 }
 
-/**
- * Fixture values naming the fake server's own pages become addresses on it.
- * @param {unknown} value
- * @param {string} origin
- * @returns {any}
- */
-function withOwnOrigin(value, origin) {
-  if (typeof value === 'string') {
-    return value.startsWith(OWN_PAGE_PREFIX) ? origin + value : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => withOwnOrigin(item, origin));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOwnOrigin(item, origin)]),
-    );
-  }
-  return value;
-}
-
 /** @param {any} server */
-const originOf = (server) => (server && server.httpsUrl ? String(server.httpsUrl) : '');
+const originOf = (server) => `https://${server.host}`;
 
 /** @param {unknown} value */
 const sameId = (value) => (/** @type {unknown} */ other) => String(other) === String(value);
@@ -178,7 +160,7 @@ function applyWithdraw(req, wallet) {
 const userwealth = {
   /** {app_id, lang, point_type} -> {data: PayChannel[], channel_class_cfg}. */
   GetUserPayChannelV2: signedIn((_req, wallet, server) => ({
-    data: withOwnOrigin(wallet.payChannels, originOf(server)),
+    data: withResourceHost(wallet.payChannels, server.host),
     channel_class_cfg: clone(wallet.payClasses),
   })),
 
@@ -271,7 +253,7 @@ const userwealth = {
 
   /** {point_type, lang} -> {data: WithdrawChannel[] with bind_info, channel_class_cfg}. */
   GetWithdrawChannelV3: signedIn((req, wallet, server) => ({
-    data: withOwnOrigin(withdrawChannelsFor(wallet, req.user.uid), originOf(server)),
+    data: withResourceHost(withdrawChannelsFor(wallet, req.user.uid), server.host),
     channel_class_cfg: clone(wallet.withdrawClasses),
   })),
 
@@ -280,7 +262,7 @@ const userwealth = {
 
   /** The older channel list: {app_id, lang, point_type} -> {data}. */
   GetUserWithdrawChannelV2: signedIn((req, wallet, server) => ({
-    data: withOwnOrigin(withdrawChannelsFor(wallet, req.user.uid), originOf(server)),
+    data: withResourceHost(withdrawChannelsFor(wallet, req.user.uid), server.host),
   })),
 
   /** The older withdrawal, answered as the current one. */
@@ -304,7 +286,7 @@ const appserver = {
 
   /** The older channel list: {app_id, lang} -> {data}. */
   GetPayChannel: signedIn((_req, wallet, server) => ({
-    data: withOwnOrigin(wallet.payChannels, originOf(server)),
+    data: withResourceHost(wallet.payChannels, server.host),
   })),
 };
 
