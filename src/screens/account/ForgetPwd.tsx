@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +10,7 @@ import { translate } from '@/translations';
 
 import { ResetMailModdal } from './reset/ResetMailModdal';
 import { checkAccountExists, isEmailIdentifier, sendResetMessage } from './reset/resetRequests';
+import { useIsOpen } from './useLatest';
 import { ComButton, PhoneNumberInput } from './widgets';
 
 export type ForgetPwdProps = NativeStackScreenProps<RootStackParamList, 'ForgetPwd'>;
@@ -23,13 +24,7 @@ export function ForgetPwd({ navigation }: ForgetPwdProps) {
   const [errorText, setErrorText] = useState('');
   const [mailVisible, setMailVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const isOpen = useIsOpen();
 
   /** The field may not be empty. */
   const checkAccount = (text: string): boolean => {
@@ -43,7 +38,7 @@ export function ForgetPwd({ navigation }: ForgetPwdProps) {
     if (!checkAccount(identifier)) return;
     setLoading(true);
     const exists = await checkAccountExists(identifier);
-    if (!open.current) return;
+    if (!isOpen()) return;
     if (exists !== true) {
       setLoading(false);
       if (exists === false) {
@@ -57,7 +52,7 @@ export function ForgetPwd({ navigation }: ForgetPwdProps) {
     const sent = sendResetMessage(identifier);
     setLoading(false);
     const outcome = await sent;
-    if (outcome.kind !== 'ok' || !open.current) return;
+    if (outcome.kind !== 'ok' || !isOpen()) return;
     toast.show(translate('hall:tipsHasSendVerificationCode'), { type: 'success' });
     if (isEmailIdentifier(identifier)) setMailVisible(true);
     else navigation.navigate('PhoneVerification', { account: identifier });

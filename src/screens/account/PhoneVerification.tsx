@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
@@ -12,6 +12,7 @@ import { translate } from '@/translations';
 import { passwordError } from '@/utils/validation';
 
 import { checkResetCode, resetPassword } from './reset/resetRequests';
+import { useIsOpen } from './useLatest';
 import { ComButton, ComInput, PwdInput } from './widgets';
 
 export type PhoneVerificationProps = NativeStackScreenProps<
@@ -57,13 +58,7 @@ export function PhoneVerification({ navigation, route }: PhoneVerificationProps)
   const [errors, setErrors] = useState(NO_ERRORS);
   // Reset ignores presses while its requests run.
   const busy = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const isOpen = useIsOpen();
 
   const setField = (field: keyof ResetForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -87,7 +82,7 @@ export function PhoneVerification({ navigation, route }: PhoneVerificationProps)
   };
 
   const warn = (key: string) => {
-    if (open.current) toast.show(translate(key), { type: 'warning' });
+    if (isOpen()) toast.show(translate(key), { type: 'warning' });
   };
 
   const handleReset = async () => {
@@ -112,7 +107,7 @@ export function PhoneVerification({ navigation, route }: PhoneVerificationProps)
         if (outcome === 'refused') warn('hall:requestError');
         return;
       }
-      if (!open.current) return;
+      if (!isOpen()) return;
       toast.show(translate('hall:updated'), { type: 'success' });
       navigation.dispatch(resetToHome());
     } finally {

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +15,7 @@ import { getVersionInfo } from '@/utils/device';
 import { Logger } from '@/utils/logger';
 import { getToken } from '@/utils/login';
 
+import { useLatest } from './useLatest';
 import { ArrowLeft, ClassDeposit, ClassWithdraw } from './userCenter/icons';
 import { runSignOut } from './userCenter/signOut';
 import { UserCard } from './userCenter/UserCard';
@@ -64,11 +65,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toast = useToast();
-  const socket = useWebSocket();
-  const channel = useRef(socket);
-  useEffect(() => {
-    channel.current = socket;
-  });
+  const channel = useLatest(useWebSocket());
   const [isLogined, setIsLogined] = useState(false);
   const [googleSignedIn, setGoogleSignedIn] = useState(false);
   // Read once, when the screen mounts.
