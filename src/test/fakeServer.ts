@@ -65,6 +65,8 @@ export interface FakeServer {
   // The server's state is plain JSON-like data the tests reach into.
   state: Record<string, any>;
   requests: FakeRequestRecord[];
+  /** The pictures and pages asked for (fake-server/resources.js). */
+  resourceRequests: { method: string; host: string; path: string; status: number }[];
   requestsFor(mod: string, func: string): FakeRequestRecord[];
   lastRequestFor(mod: string, func: string): FakeRequestRecord | undefined;
   waitForRequest(
@@ -74,6 +76,8 @@ export interface FakeServer {
   ): Promise<FakeRequestRecord>;
   fault(mod: string, func: string, kind: FakeFaultKind, opts?: FakeFaultOptions): unknown;
   clearFaults(): void;
+  /** The handler table, by module and function (see fake-server/README.md). */
+  handlers: Record<string, Record<string, (...args: any[]) => unknown>>;
   setHandler(mod: string, func: string, fn: ((...args: any[]) => unknown) | null): unknown;
   loginAs(who: number | string): string;
   /** State, handlers, faults and records as at start. */
@@ -171,11 +175,17 @@ export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () =>
   return { fetch: nodeFetch as typeof fetch, close: () => agent.destroy() };
 }
 
+/** Start options of the fake server that app tests may set. */
+export interface TestServerOptions {
+  /** How many games the lobby holds (fake-server/catalogue.js); the hand-written ones are the first 24. */
+  gameCount?: number;
+}
+
 /**
  * Starts the fake server, points the build's API host at it and installs a
  * `fetch` that reaches it. `close` stops the server and puts `fetch` back.
  */
-export async function startTestServer(): Promise<FakeServer> {
+export async function startTestServer(options: TestServerOptions = {}): Promise<FakeServer> {
   // The app build's own config module must be this helper's (see the header).
   // Required late: this module is itself the mocked config's factory.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -188,9 +198,9 @@ export async function startTestServer(): Promise<FakeServer> {
   // Plain JavaScript without type declarations; the interface above types it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startFakeServer } = require('../../fake-server') as {
-    startFakeServer: () => Promise<FakeServer>;
+    startFakeServer: (options: TestServerOptions) => Promise<FakeServer>;
   };
-  const server = await startFakeServer();
+  const server = await startFakeServer(options);
   const previousHost = testBuildConfig.apiUrl;
   const previousFetch = globalThis.fetch;
   const transport = createNodeFetch(server.certificatePem);
@@ -213,8 +223,8 @@ export async function startTestServer(): Promise<FakeServer> {
  * top level before the file's own hooks; what it returns stands for the
  * running server.
  */
-export function setUpTestServer(): FakeServer {
-  return setUpServer(startTestServer);
+export function setUpTestServer(options: TestServerOptions = {}): FakeServer {
+  return setUpServer(() => startTestServer(options));
 }
 
 /** The set-up of fake-server/testClient.js, for servers of any start function. */
