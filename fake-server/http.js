@@ -10,6 +10,7 @@ const {
   isRawReply,
   toEnvelope,
 } = require('./envelope');
+const { gamePageFor } = require('./gamePages');
 const { resourceFor } = require('./resources');
 const { userForToken } = require('./state');
 
@@ -178,7 +179,11 @@ async function handleHttpRequest(server, req, res) {
       );
       return;
     }
-    const resource = method === 'GET' ? resourceFor(address.path, server.state) : null;
+    const resource =
+      method === 'GET'
+        ? (gamePageFor(address.path, address.query, server.state) ??
+          resourceFor(address.path, server.state))
+        : null;
     if (resource) {
       server.resourceRequests.push({
         method,
