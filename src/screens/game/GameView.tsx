@@ -67,8 +67,8 @@ export function GameView({ route, navigation }: GameViewProps) {
     [navigation, toast],
   );
 
+  // The loading flag starts on; the game is entered once, at mount.
   useEffect(() => {
-    setLoading(true);
     if (isBlockedGame(gid)) {
       leave('hall:stayTuned');
       return;
@@ -115,10 +115,7 @@ export function GameView({ route, navigation }: GameViewProps) {
         />
       ) : null}
       {loading ? (
-        <View
-          testID="game-loading"
-          style={[styles.overlay, { backgroundColor: colors.eGColor1 }]}
-        >
+        <View testID="game-loading" style={[styles.overlay, { backgroundColor: colors.eGColor1 }]}>
           <PageLoadingMask />
         </View>
       ) : null}

@@ -45,9 +45,7 @@ const EnterGamePayloadSchema = z
 
 /** What an enter-game reply says the launcher does. */
 export type EnterGameOutcome =
-  | { kind: 'error' }
-  | { kind: 'empty' }
-  | { kind: 'game'; url: string; body: string };
+  { kind: 'error' } | { kind: 'empty' } | { kind: 'game'; url: string; body: string };
 
 /**
  * Reads an enter-game reply: an error code; neither a non-empty `url` nor a
