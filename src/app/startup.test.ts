@@ -116,7 +116,9 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The earlier test's requests still on their way (its App root is gone) must not reach this one.
+  await server.settle();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.reset();
   sendOrder.length = 0;
@@ -255,6 +257,39 @@ describe('the start-up sequence', () => {
     expect(count('NA.GetIndex')).toBe(0);
     expect(count('GetUserInfo')).toBe(0);
     expect(splash.libraryHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the end of the start-up sequence (the App root unmounted)', () => {
+  it('stops every chain at its next step: nothing more is sent, stored or reported', async () => {
+    setToken(server.loginAs('jugador01'));
+    // Both first requests wait, so the sequence ends while they are on their way.
+    for (const func of ['NA.GetFrontCfgV2', 'NA.GetSysConfig']) {
+      server.fault('front', func, 'delay', { ms: 100, times: 1 });
+    }
+    const ops = operations();
+    const end = startStartupSequence(ops);
+    await until(() => count('NA.GetSysConfig') === 1, 'the first requests');
+    end();
+    await realSleep(300);
+    expect(sent()).toEqual([`NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`, 'NA.GetSysConfig']);
+    expect(Global.Setting.sysBasicData).toEqual(new Setting().sysBasicData);
+    expect(ops.requestError).not.toHaveBeenCalled();
+    expect(ops.setBlockVisible).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing after it: a failure on the way shows no pop-up and leaves no repeat', async () => {
+    server.fault('front', 'NA.GetFrontCfgV2', 'delay', { ms: 60000, times: 1 });
+    const ops = operations();
+    const end = startStartupSequence(ops);
+    await until(() => count('NA.GetFrontCfgV2') === 1, 'the first request');
+    end();
+    jest.advanceTimersByTime(httpClient.timeout);
+    await realSleep(20);
+    expect(ops.requestError).not.toHaveBeenCalled();
+    retryAfterRequestError(operations());
+    await until(() => count('NA.GetActivityConfig') === 1, 'the configurations');
+    expect(count('NA.GetFrontCfgV2')).toBe(1);
   });
 });
 
