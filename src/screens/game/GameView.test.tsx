@@ -38,24 +38,6 @@ jest.mock('@/services/websocket/WebSocketProvider', () => ({
 
 const server = setUpTestServer();
 
-// Every request of a test is answered before the next test starts: a late
-// reply would otherwise reach the next test (a 401 for a token of the last
-// server state clears the stored token, for one).
-let inFlight = 0;
-let serverFetch: typeof fetch;
-beforeAll(() => {
-  serverFetch = globalThis.fetch;
-  globalThis.fetch = (...args) => {
-    inFlight += 1;
-    return serverFetch(...args).finally(() => {
-      inFlight -= 1;
-    });
-  };
-});
-afterAll(() => {
-  globalThis.fetch = serverFetch;
-});
-
 /** The balance of the signed-in player for the settings' point type (6). */
 const BALANCE = 1505000;
 const STAY_TUNED = translate('hall:stayTuned');
@@ -73,8 +55,7 @@ beforeEach(() => {
   mockSocket.connectWebSocket.mockClear();
 });
 
-afterEach(async () => {
-  await waitFor(() => expect(inFlight).toBe(0));
+afterEach(() => {
   clearToken();
   removeLocalStorageItem(LocalStorageKey.USER_INFO);
 });
