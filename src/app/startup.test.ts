@@ -306,6 +306,36 @@ describe('the block page', () => {
     expect(ops.requestError).not.toHaveBeenCalled();
   });
 
+  it.each<[string, { body?: string; status?: number }]>([
+    ['a cut-off JSON', {}],
+    ['an empty body', { body: '' }],
+    ['a 502 page', { body: '<html><h1>502 Bad Gateway</h1></html>', status: 502 }],
+    ['a captive portal', { body: '<html><title>Wi-Fi login</title>Acepta los términos</html>' }],
+  ])(
+    'does not show on %s for the first front request: the pop-up, whose button repeats chain A',
+    async (_case, opts) => {
+      server.fault('front', 'NA.GetFrontCfgV2', 'malformed', {
+        ...opts,
+        times: 1,
+        when: isTemplateRequest(FIRST_FRONT_KEYS),
+      });
+      const ops = operations();
+      await initPreInstall(ops);
+      expect(ops.setBlockVisible).not.toHaveBeenCalled();
+      expect(ops.requestError).toHaveBeenCalledWith(translate('hall:requestError'));
+      expect(count('NA.GetConfigVersion')).toBe(0);
+
+      retryAfterRequestError(ops);
+      await until(() => count('NA.GetConfigVersion') === 1, 'chain A again');
+      expect(sent('NA.GetFrontCfgV2')).toEqual([
+        `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
+        `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
+        'NA.GetFrontCfgV2 app_index_config',
+      ]);
+      expect(ops.setBlockVisible).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows on a system reply holding the marker, stores nothing of it, and chain E goes on', async () => {
     setToken(server.loginAs('jugador01'));
     server.fault('front', 'NA.GetSysConfig', 'html');

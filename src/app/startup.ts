@@ -185,9 +185,16 @@ export async function reqFrontConfig(ops: StartupOperations): Promise<boolean> {
   }
   if (ended(ops)) return false;
   if (typeof first === 'string') {
-    // A page where the reply envelope was expected: the server blocks this player.
-    ops.setBlockVisible(true);
-    return true;
+    if (first.includes(BLOCK_PAGE_MARKER)) {
+      // The block page where the reply envelope was expected: the server blocks this player.
+      ops.setBlockVisible(true);
+      return true;
+    }
+    // Any other text (a cut-off reply, an error or portal page) is a failed request.
+    Logger.log('[reqFrontConfig] front configuration is not an envelope');
+    ops.requestError(translate('hall:requestError'));
+    pendingChainRetry = () => initPreInstall(ops);
+    return false;
   }
   applyFrontSwitches(listOf(first));
   return templateThenRetryOnFailure(ops);

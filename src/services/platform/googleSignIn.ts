@@ -1,5 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { Logger } from '@/utils/logger';
+
 import type { GoogleSignInPlatform } from './googleSignInPlatform';
 
 export {
@@ -11,12 +13,21 @@ export {
   type GoogleSignInSettings,
 } from './googleSignInPlatform';
 
+/**
+ * Configures the library. A configuration it refuses (a build without the
+ * web client id cannot ask for offline access) is only logged: the screen
+ * stays usable and a later Google sign-in fails with the library's error.
+ */
 export const configureGoogleSignIn: GoogleSignInPlatform['configureGoogleSignIn'] = (settings) => {
-  GoogleSignin.configure({
-    webClientId: settings.webClientId,
-    offlineAccess: settings.offlineAccess,
-    iosClientId: settings.iosClientId,
-  });
+  try {
+    GoogleSignin.configure({
+      webClientId: settings.webClientId,
+      offlineAccess: settings.offlineAccess,
+      iosClientId: settings.iosClientId,
+    });
+  } catch (error) {
+    Logger.warn('[googleSignIn] not configured:', error instanceof Error ? error.message : error);
+  }
 };
 
 export const checkGoogleServices: GoogleSignInPlatform['checkGoogleServices'] = async () => {
