@@ -13,6 +13,7 @@ const {
 const { gamePageFor } = require('./gamePages');
 const { resourceFor } = require('./resources');
 const { userForToken } = require('./state');
+const { walletResource } = require('./walletResources');
 
 /** Bodies above this size are cut off and the request answered as a bad envelope. */
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -182,7 +183,8 @@ async function handleHttpRequest(server, req, res) {
     const resource =
       method === 'GET'
         ? (gamePageFor(address.path, address.query, server.state) ??
-          resourceFor(address.path, server.state))
+          resourceFor(address.path, server.state) ??
+          walletResource(address.path))
         : null;
     if (resource) {
       server.resourceRequests.push({
