@@ -254,7 +254,7 @@ describe('AppNavigator', () => {
         create: 'hoy',
       });
       expect(screen.getByTestId('withdraw-detail-order')).toHaveTextContent('W-77');
-      expect(screen.getByTestId('withdraw-detail-money')).toHaveTextContent('12.5');
+      expect(screen.getByTestId('withdraw-detail-money')).toHaveTextContent('-$12,50');
       expect(screen.getByTestId('withdraw-detail-account')).toHaveTextContent('0123');
       expect(screen.getByTestId('withdraw-detail-create')).toHaveTextContent('hoy');
     });
