@@ -16,7 +16,7 @@ import { reaction } from 'mobx';
 import { performance } from 'node:perf_hooks';
 
 import { parseFrame, parsePushNotice } from '@/services/websocket/frames';
-import { PushChannel } from '@/services/websocket/PushChannel';
+import { PushChannel, type PushChannelOptions } from '@/services/websocket/PushChannel';
 import { readSeenNotices, recordSeenNotice } from '@/services/websocket/pushRecords';
 import { TICK_MS } from '@/services/websocket/timing';
 import { ServerPushType, SOCKET_OPEN, type WebSocketLike } from '@/services/websocket/types';
@@ -36,6 +36,8 @@ const TICK_CALLS = 1000000;
 const POINT_TYPE = 6;
 /** A heartbeat interval, in seconds, that the direct tick calls never reach. */
 const FAR_TIMEOUT_SECONDS = 1e6;
+/** The reading of the clock that never moves. */
+const HELD_CLOCK_MS = 1000;
 const ADDRESS = 'wss://bench.invalid/dict/_HaW/?_func=NA.Event&os=2&at=10&lang=12&token=pass';
 
 /** A socket that is open at once and sends into the void. */
@@ -91,9 +93,13 @@ function balanceFrames(count: number): string[] {
   return frames;
 }
 
-function openChannel(): { channel: PushChannel; socket: BenchSocket } {
+function openChannel(options: Omit<PushChannelOptions, 'createSocket'> = {}): {
+  channel: PushChannel;
+  socket: BenchSocket;
+} {
   let socket: BenchSocket | undefined;
   const channel = new PushChannel({
+    ...options,
     createSocket: () => {
       socket = new BenchSocket();
       return socket;
@@ -239,17 +245,29 @@ async function idle() {
   }
 
   // The tick's own work and heap use, called directly on a silent open socket
-  // whose next heartbeat lies beyond the calls.
-  const { channel, socket } = openChannel();
-  channel.stopTick();
-  socket.onmessage?.({ data: helloReply({ timeout: FAR_TIMEOUT_SECONDS }) });
-  const tick = () => (channel as unknown as { tick(): void }).tick();
-  timeStep(tick, TICK_CALLS);
-  const ownTickUs = timeStep(tick, TICK_CALLS);
-  const tickHeapBytes = heapPerCall(tick, TICK_CALLS);
-  const idleSocketKept = channel.ws === socket && socket.sent === 1;
-  channel.closeWebSocket();
-  if (!sameSocket || !idleSocketKept) throw new Error('bench: the idle socket was taken for dead');
+  // whose next heartbeat lies beyond the calls; then the heap use again with a
+  // clock that gives a held small number, which V8 keeps without a number box:
+  // what remains is the tick's own.
+  const direct = (now?: () => number) => {
+    const { channel, socket } = openChannel({
+      now,
+      timing: { maxHeartbeatSeconds: FAR_TIMEOUT_SECONDS },
+    });
+    channel.stopTick();
+    socket.onmessage?.({ data: helloReply({ timeout: FAR_TIMEOUT_SECONDS }) });
+    const tick = () => (channel as unknown as { tick(): void }).tick();
+    timeStep(tick, TICK_CALLS);
+    const ownUs = timeStep(tick, TICK_CALLS);
+    const heapBytes = heapPerCall(tick, TICK_CALLS);
+    const kept = channel.ws === socket && socket.sent === 1;
+    channel.closeWebSocket();
+    return { ownUs, heapBytes, kept };
+  };
+  const realClock = direct();
+  const smallClock = direct(() => HELD_CLOCK_MS);
+  if (!sameSocket || !realClock.kept || !smallClock.kept) {
+    throw new Error('bench: the idle socket was taken for dead');
+  }
 
   const ticks = IDLE_MS / TICK_MS;
   return {
@@ -264,8 +282,9 @@ async function idle() {
     baselineCpuMs,
     ratioToEmptyTimer: tickCpuMs / emptyTimerCpuMs,
     overEmptyTimerUsPerTick: ((tickCpuMs - emptyTimerCpuMs) * 1000) / ticks,
-    ownTickUs,
-    tickHeapBytes,
+    ownTickUs: realClock.ownUs,
+    tickHeapBytes: realClock.heapBytes,
+    tickHeapBytesSmallClock: smallClock.heapBytes,
     heartbeatsSent,
   };
 }

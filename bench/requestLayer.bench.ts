@@ -4,7 +4,8 @@
  * Started by `node bench/run.js`, which runs the fake server in its own
  * process and hands this one its host (API_URL) and certificate (the file
  * BENCH_CA). Both cases go through the tests' lean `fetch` over node's https
- * (src/test/nodeFetch.ts), so that the baseline hides nothing of the layer.
+ * (`createNodeFetch` of src/test/fakeServer.ts), so that the baseline hides
+ * nothing of the layer.
  */
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -14,7 +15,7 @@ import { POST_CONTENT_TYPE } from '@/services/httpClient';
 import { reqCommonPostFunc } from '@/services/request';
 import { getHallHttpUrl } from '@/services/urls';
 import { Global } from '@/store/setting';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { createNodeFetch } from '@/test/fakeServer';
 import { setToken } from '@/utils/login';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS) || 2000;

@@ -16,6 +16,9 @@ const ts = require('typescript');
 
 process.env.NODE_ENV = 'production';
 globalThis.__DEV__ = false;
+// The tests' fetch over node's https lives in src/test/fakeServer.ts, which
+// reads the real build configuration through jest's `requireActual`.
+globalThis.jest ??= { requireActual: (request) => require(request) };
 
 const root = path.resolve(__dirname, '..', '..');
 const src = path.join(root, 'src');

@@ -16,6 +16,8 @@ import { HOME_TAB_NAMES, type RootRouteName } from './types';
 // The push channel is not under test here: a provider that only passes its children on.
 jest.mock('@/services/websocket/WebSocketProvider', () => ({
   WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
+  WebSocketContext: jest.requireActual('react').createContext(undefined),
+  useWebSocket: () => ({ ws: null, reconnectWS: () => {} }),
 }));
 
 const TAB_IDS = ['tab-Home', 'tab-Casino', 'tab-Deposit', 'tab-Withdraw', 'tab-UserCenter'];
