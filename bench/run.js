@@ -18,6 +18,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { measureWebExport, printBundle, START_BUDGET_GZIP_KIB } = require('./bundle');
+const { measureAndroidBundle, printAndroidBundle } = require('./phoneBundle');
 
 const root = path.resolve(__dirname, '..');
 const resultsDir = path.join(__dirname, 'results');
@@ -228,8 +229,11 @@ async function main() {
   printIdle(idle);
   const bundle = measureWebExport();
   printBundle(bundle);
+  // The phone's bundle, beside the web figures.
+  const android = measureAndroidBundle();
+  printAndroidBundle(android);
 
-  const figures = { date: new Date().toISOString(), layer, frames, idle, bundle };
+  const figures = { date: new Date().toISOString(), layer, frames, idle, bundle, android };
   const rows = budgetRows(figures);
   printBudgets(rows);
   const out = path.join(resultsDir, `bench-${stamp}.json`);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 // A plain request function despite its name.
@@ -162,71 +162,70 @@ export function Login({ navigation }: LoginProps) {
 
   return (
     <View testID="login-screen" style={[styles.screen, { backgroundColor: colors.eGColor1 }]}>
+      {/* A tap that no control takes closes the on-screen keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <PhoneNumberInput
-            testID="login-account"
-            value={account}
-            showTimeZone
-            keyboardType="default"
-            onChangeText={(text, option) => {
-              setAccount(text);
-              setCountryCode(option);
-            }}
-            onBlur={handlePhoneNumberInputChange}
-            errorMessage={accountError}
+        <PhoneNumberInput
+          testID="login-account"
+          value={account}
+          showTimeZone
+          keyboardType="default"
+          onChangeText={(text, option) => {
+            setAccount(text);
+            setCountryCode(option);
+          }}
+          onBlur={handlePhoneNumberInputChange}
+          errorMessage={accountError}
+        />
+        <PwdInput
+          testID="login-password"
+          style={styles.gap}
+          value={password}
+          placeholder="login:password"
+          keyboardType="default"
+          onChangeText={setPassword}
+          onBlur={handlePasswordInputChange}
+          errorMessage={passwordError}
+        />
+        <Text
+          testID="login-forget-pwd"
+          accessibilityRole="link"
+          onPress={handleForgetPwd}
+          style={[styles.forget, { color: colors.eGColor5 }]}
+        >
+          {t('login:forgetPwd')}
+        </Text>
+        <View style={styles.remember}>
+          <CheckBox
+            testID="login-remember"
+            checkSelected={remember}
+            handleCheckPress={handleCheckPress}
           />
-          <PwdInput
-            testID="login-password"
-            style={styles.gap}
-            value={password}
-            placeholder="login:password"
-            keyboardType="default"
-            onChangeText={setPassword}
-            onBlur={handlePasswordInputChange}
-            errorMessage={passwordError}
-          />
-          <Text
-            testID="login-forget-pwd"
-            accessibilityRole="link"
-            onPress={handleForgetPwd}
-            style={[styles.forget, { color: colors.eGColor5 }]}
-          >
-            {t('login:forgetPwd')}
+          <Text style={[styles.rememberText, { color: colors.eGColor20 }]}>
+            {t('login:rememberPwd')}
           </Text>
-          <View style={styles.remember}>
-            <CheckBox
-              testID="login-remember"
-              checkSelected={remember}
-              handleCheckPress={handleCheckPress}
-            />
-            <Text style={[styles.rememberText, { color: colors.eGColor20 }]}>
-              {t('login:rememberPwd')}
-            </Text>
-          </View>
-          <ComButton testID="login-submit" loading={loading} onPress={() => void handleLogin()} />
-          <View style={styles.register}>
-            <Text style={[styles.registerTip, { color: colors.eGColor20 }]}>
-              {t('login:noAccountTips')}
-            </Text>
-            <Text
-              testID="login-register"
-              accessibilityRole="link"
-              onPress={toRegister}
-              style={[styles.registerLink, { color: colors.eGColor101 }]}
-            >
-              {t('hall:signUp')}
-            </Text>
-          </View>
-          <TextLine value={t('login:or')} />
-          <GoogleLogin
-            navigation={navigation}
-            setLoading={setLoading}
-            handleLoginTimeOut={handleLoginTimeOut}
-            handleLoginError={handleLoginError}
-          />
-          <AccountBottomInfo />
-        </Pressable>
+        </View>
+        <ComButton testID="login-submit" loading={loading} onPress={() => void handleLogin()} />
+        <View style={styles.register}>
+          <Text style={[styles.registerTip, { color: colors.eGColor20 }]}>
+            {t('login:noAccountTips')}
+          </Text>
+          <Text
+            testID="login-register"
+            accessibilityRole="link"
+            onPress={toRegister}
+            style={[styles.registerLink, { color: colors.eGColor101 }]}
+          >
+            {t('hall:signUp')}
+          </Text>
+        </View>
+        <TextLine value={t('login:or')} />
+        <GoogleLogin
+          navigation={navigation}
+          setLoading={setLoading}
+          handleLoginTimeOut={handleLoginTimeOut}
+          handleLoginError={handleLoginError}
+        />
+        <AccountBottomInfo />
       </ScrollView>
     </View>
   );
