@@ -40,9 +40,6 @@ describe('signing in in the browser', () => {
     harness = await startHarness();
     page = harness.page;
     server = harness.server;
-    // The fixture's currency icon sits on a host the browser may not reach;
-    // the header's balance is under test here, not that picture.
-    for (const entry of server.state.sysConfig.crypto_currency_config) entry.icon = '';
     await page.goto(harness.web.url, { waitUntil: 'networkidle' });
     await shown('home-screen').waitFor();
   });
