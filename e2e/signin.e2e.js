@@ -6,6 +6,8 @@ const PLAYER = { email: 'jugador01@correo.mx', password: 'Clave1234', uid: 10000
 /** The fixture player's cash: 1505000 points at 10000 a peso, in the Spanish form. */
 const PLAYER_BALANCE = '150,50';
 const WRONG_PASSWORD_ERRNO = '9101';
+/** "hall:tipsSignInSuccess" in the shown language. */
+const SIGNED_IN_TOAST = 'Inicio de sesión exitoso';
 
 describe('signing in in the browser', () => {
   let harness;
@@ -64,6 +66,7 @@ describe('signing in in the browser', () => {
   it('signs a fixture player in: back to Home, the header shows the balance, the user record asked with the new token', async () => {
     server.resetRecords();
     await signIn(PLAYER.email, PLAYER.password);
+    await page.getByText(SIGNED_IN_TOAST).waitFor();
     await shown('home-screen').waitFor();
     await page.getByTestId('login-screen').first().waitFor({ state: 'hidden' });
 
