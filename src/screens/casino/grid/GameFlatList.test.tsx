@@ -1,7 +1,7 @@
 import { Dimensions, FlatList } from 'react-native';
 
 import { setUpTestServer } from '@/test/fakeServer';
-import { fireEvent, screen, waitFor, within } from '@/test/render';
+import { fireEvent, screen, within } from '@/test/render';
 import { translate } from '@/translations';
 import { clearToken } from '@/utils/login';
 
@@ -13,7 +13,10 @@ import {
   pagesAsked,
   paramOf,
   pause,
+  ROW_TIMERS_MS,
   scrollList,
+  settle,
+  until,
 } from '../casinoTestKit';
 import type { PageRow } from '../pageRows';
 import { defaultDrawerHeight } from './BasicDrawer';
@@ -26,8 +29,6 @@ const server = setUpTestServer();
 const LIST = 'casino-page-list';
 /** Longer than the paging debounce. */
 const PAST_DEBOUNCE_MS = 700;
-
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 /** Keys of the rows the page list holds. */
 const rowKeys = () =>
@@ -55,7 +56,11 @@ function slots(count: number) {
   server.state.providers = makeProviders(1).map((p) => ({ ...p, tag: 'sol' }));
 }
 
-afterEach(() => clearToken());
+// The rows' own timers run out inside act before the screen is unmounted.
+afterEach(async () => {
+  await pause(ROW_TIMERS_MS);
+  clearToken();
+});
 
 describe('asking for pages', () => {
   it('asks page 1 of a class with the exact body, then shows the first 21 tiles at once', async () => {
@@ -89,7 +94,8 @@ describe('asking for pages', () => {
     ['new_games', '3'],
   ])('asks a tag category "%s" with tag %s and its providers by that tag', async (key, tag) => {
     renderGrid(key, key);
-    await server.waitForRequest('front', 'NA.GetFrontMakers');
+    await until(() => expect(footer()).toBe('noMoreData'));
+    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
     const page = paramOf(server.lastRequestFor('front', 'NA.GetGameList'));
     expect(page).toEqual({ page: '1', page_size: '21', maker_tag: '', sort: '0', tag });
     expect(paramOf(server.lastRequestFor('front', 'NA.GetFrontMakers'))).toEqual({
@@ -135,7 +141,7 @@ describe('asking for pages', () => {
     await until(() => expect(gameRows()).toBe(7));
     server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100, times: 1 });
     scrollList(LIST);
-    await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
+    await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 2 }));
     await pause(100);
     expect(gameRows()).toBe(7);
     scrollList(LIST);
@@ -149,7 +155,7 @@ describe('asking for pages', () => {
     await until(() => expect(gameRows()).toBe(7));
     server.fault('front', 'NA.GetGameList', 'drop', { times: 1 });
     scrollList(LIST);
-    await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
+    await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 2 }));
     await pause(100);
     scrollList(LIST);
     await until(() => expect(gameRows()).toBe(14));
@@ -178,7 +184,7 @@ describe('asking for pages', () => {
     fireEvent.press(screen.getByTestId('sort-choice-2'));
     await until(() => expect(gameRows()).toBe(7));
     await pause(PAST_DEBOUNCE_MS);
-    expect(server.requestsFor('front', 'NA.GetGameList')[0].status).toBe(200);
+    expect(server.requestsFor('front', 'NA.GetGameList')[0]?.status).toBe(200);
     expect(firstTiles(2)).toEqual(['2000030', '2000029']);
     expect(pagesAsked(server).map((page) => page.sort)).toEqual(['0', '2']);
   });
@@ -195,7 +201,7 @@ describe('filters', () => {
     ];
     server.state.providers = makeProviders(2);
     renderGrid('Slots', '2');
-    await server.waitForRequest('front', 'NA.GetFrontMakers');
+    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
     await until(() => expect(gameRows()).toBe(4));
     const all = translate('hall:allText');
     expect(label('provider')).toBe(`${translate('hall:providersText')}: ${all} `);
@@ -240,7 +246,7 @@ describe('filters', () => {
   it('disables the provider button at exactly one provider', async () => {
     slots(3);
     renderGrid('Slots', '2');
-    await server.waitForRequest('front', 'NA.GetFrontMakers');
+    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
     const button = screen.getByTestId('game-filter-provider');
     await until(() => expect(button).toHaveStyle({ opacity: 0.4 }));
     expect(button).toBeDisabled();
@@ -259,7 +265,7 @@ describe('filters', () => {
       makeGames(1, { maker: provider.tag as string, firstId: 2000001 + i }),
     );
     renderGrid('Slots', '2');
-    await server.waitForRequest('front', 'NA.GetFrontMakers');
+    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
     await pause(100);
     fireEvent.press(screen.getByTestId('game-filter-provider'));
     expect(screen.getByTestId('basic-drawer-panel')).toHaveStyle({
@@ -283,7 +289,7 @@ describe('the providers category', () => {
       game_tag: '',
     });
     expect(rowKeys()).toEqual(['grid-providers-0', 'grid-providers-1', 'grid-footer']);
-    fireEvent.press(screen.getAllByTestId('provider-card-item')[0]);
+    fireEvent.press(screen.getAllByTestId('provider-card-item')[0]!);
     expect(screen.getByTestId('route-probe')).toHaveTextContent('SubGameList {"tag":"c"}');
     expect(screen.queryByTestId('game-filter-regular')).toBeNull();
     expect(pagesAsked(server)).toHaveLength(0);
