@@ -31,7 +31,9 @@ export function SubPageHeader({ title, onBack }: SubPageHeaderProps) {
           <ArrowLeftIcon fill="#fff" />
         </IconWrapper>
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text testID="sub-page-title" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }
