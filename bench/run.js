@@ -109,3 +109,7 @@ console.log(
     `the tick's own work ${us(idle.ownTickUs)}; ${idle.heartbeatsSent} heartbeats`,
 );
 console.log(`\nkept in ${path.relative(root, socketOut)}`);
+
+// The phone's bundle, beside the web figures.
+const { measureAndroidBundle, printAndroidBundle } = require('./phoneBundle');
+printAndroidBundle(measureAndroidBundle());

@@ -12,6 +12,14 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   API_URL: `127.0.0.1:${API_PORT}`,
+  // The fake server also stands for the two resource hosts (under two names of
+  // loopback, as the app takes covers of even and odd ids from different hosts)
+  // and the index host.
+  RES_MAIN_HOST: `127.0.0.1:${API_PORT}`,
+  RES_SECOND_HOST: `localhost:${API_PORT}`,
+  INDEX_URL: `127.0.0.1:${API_PORT}`,
+  // a development build: the fake server's host and key
+  APP_VARIANT: 'development',
 };
 
 function run(command, commandArgs) {

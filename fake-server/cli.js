@@ -37,6 +37,9 @@ async function main() {
   const appCode = encodeAppCode(appId, server.appIdAlphabet);
   console.log(`Fake game-platform server listening on ${server.httpsUrl}`);
   console.log(`  apiUrl (API_URL): ${server.host}`);
+  console.log(
+    `  pictures: RES_MAIN_HOST=${server.host} RES_SECOND_HOST=localhost:${server.port} INDEX_URL=${server.host}`,
+  );
   console.log(`  commands: ${server.httpsUrl}/mini/_${appCode}/<mod>?_func=...`);
   console.log(`  socket:   ${server.wssUrl}/dict/_${appCode}/`);
   console.log(

@@ -10,7 +10,9 @@ const {
   isRawReply,
   toEnvelope,
 } = require('./envelope');
+const { resourceFor } = require('./resources');
 const { userForToken } = require('./state');
+const { walletResource } = require('./walletResources');
 
 /** Bodies above this size are cut off and the request answered as a bad envelope. */
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -175,6 +177,25 @@ async function handleHttpRequest(server, req, res) {
         'text/plain; charset=utf-8',
         'Fake game-platform server is running.\n',
       );
+      return;
+    }
+    const resource =
+      method === 'GET'
+        ? (resourceFor(address.path, server.state) ?? walletResource(address.path))
+        : null;
+    if (resource) {
+      server.resourceRequests.push({
+        method,
+        host: String(req.headers.host ?? ''),
+        path: address.path,
+        status: resource.status,
+        receivedAt: record.receivedAt,
+      });
+      record.status = resource.status;
+      if (!res.destroyed && !res.writableEnded) {
+        res.writeHead(resource.status, { 'Content-Type': resource.contentType });
+        res.end(resource.body);
+      }
       return;
     }
     server.recordRequest(record);

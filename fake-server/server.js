@@ -13,6 +13,7 @@ const { FaultRegistry } = require('./faults');
 const { createDefaultHandlers } = require('./handlers');
 const { handleHttpRequest } = require('./http');
 const { PUSH_FUNC, createDefaultSocketHandlers, handleSocket, sendFrame } = require('./socket');
+const { DEFAULT_GAME_COUNT, generateCatalogue } = require('./catalogue');
 const { createState, findUser, issueToken } = require('./state');
 
 const DEFAULT_HOST = '127.0.0.1';
@@ -32,6 +33,7 @@ const DEFAULT_DROP_CODE = 1001;
  * @property {string} [host] the address to listen on, 127.0.0.1 by default
  * @property {string} [appIdAlphabet] the alphabet app codes are read with
  * @property {(line: string) => void} [log] gets one line per request (never the token)
+ * @property {number} [gameCount] how many games the lobby holds (see catalogue.js); each reset keeps it
  *
  * @typedef {undefined | number | SocketRecord | ((record: SocketRecord) => boolean)} SocketTarget
  *   every open socket, the one with that id or record, or those a test picks
@@ -48,8 +50,12 @@ class FakeServer extends EventEmitter {
     this.appIdAlphabet = options.appIdAlphabet ?? DEFAULT_APP_ID_ALPHABET;
     /** @type {((line: string) => void) | undefined} */
     this.log = options.log;
+    /** How many games each fresh state's catalogue holds (the start option; resets keep it). */
+    this.gameCount = options.gameCount ?? DEFAULT_GAME_COUNT;
     /** Mutable lobby state: users, balances, sessions, configurations. */
-    this.state = createState();
+    this.state = createState({ gameCount: this.gameCount });
+    /** @type {import('./resources').ResourceRecord[]} pictures and pages asked for, in order */
+    this.resourceRequests = [];
     /** @type {HandlerTable} mod -> func -> handler for HTTP commands */
     this.handlers = createDefaultHandlers();
     /** @type {HandlerTable} mod -> func -> handler for socket requests */
@@ -190,8 +196,20 @@ class FakeServer extends EventEmitter {
 
   /** A fresh state from the fixtures (handlers, faults and records stay). */
   resetState() {
-    this.state = createState();
+    this.state = createState({ gameCount: this.gameCount });
     return this.state;
+  }
+
+  /**
+   * A catalogue of `gameCount` games in place of the current one, until the next
+   * reset; the rest of the state stays.
+   * @param {number} gameCount
+   */
+  useGameCount(gameCount) {
+    const { games, providers } = generateCatalogue({ gameCount });
+    this.state.games = games;
+    this.state.providers = providers;
+    return this;
   }
 
   /** The seeded handler tables again, HTTP and socket. */
@@ -281,6 +299,7 @@ class FakeServer extends EventEmitter {
   /** Forgets recorded requests, preflights and frames (open sockets stay recorded). */
   resetRecords() {
     this.requests.length = 0;
+    this.resourceRequests.length = 0;
     this.preflights.length = 0;
     const open = this.socketFrames.filter((record) => record.open);
     for (const record of open) {

@@ -6,14 +6,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 const forge = require('node-forge');
 
-const games = require('./fixtures/games.json');
-const providers = require('./fixtures/providers.json');
+const { DEFAULT_GAME_COUNT, generateCatalogue } = require('./catalogue');
 const users = require('./fixtures/users.json');
 const frontConfig = require('./fixtures/front-config.json');
 const sysConfig = require('./fixtures/sys-config.json');
 const indexConfig = require('./fixtures/index-config.json');
 const configVersion = require('./fixtures/config-version.json');
 const activityConfigs = require('./fixtures/activity-config.json');
+const { createWalletState } = require('./walletState');
 
 const SECONDS_PER_HOUR = 3600;
 const TOKEN_LIFETIME_SECONDS = 7 * 24 * SECONDS_PER_HOUR;
@@ -145,9 +145,11 @@ function fullUserRecord(fields) {
 
 /**
  * A fresh, independent copy of the lobby: fixtures cloned, passwords stored as the
- * MD5 hex digest the client sends, registration times filled in.
+ * MD5 hex digest the client sends, registration times filled in, and a catalogue
+ * of `gameCount` games (see catalogue.js).
+ * @param {{ gameCount?: number }} [options]
  */
-function createState() {
+function createState({ gameCount = DEFAULT_GAME_COUNT } = {}) {
   const start = nowSeconds();
   const seededUsers = clone(users).map((/** @type {Record<string, any>} */ user) =>
     fullUserRecord({
@@ -156,13 +158,7 @@ function createState() {
       register_time: user.register_time ?? start - FIXTURE_REGISTERED_AGO_SECONDS,
     }),
   );
-  /** @type {Record<string, any>[]} */
-  const gameList = clone(games);
-  /** @type {Record<string, any>[]} */
-  const providerList = clone(providers).map((/** @type {Record<string, any>} */ maker) => ({
-    ...maker,
-    game_count: gameList.filter((g) => g.maker === maker.tag).length,
-  }));
+  const { games: gameList, providers: providerList } = generateCatalogue({ gameCount });
   const firstUid = seededUsers[0]?.uid ?? 0;
 
   return {
@@ -182,6 +178,8 @@ function createState() {
     activityConfigs: /** @type {Record<string, any>[]} */ (clone(activityConfigs)),
     games: gameList,
     providers: providerList,
+    /** Deposit and payout channels, bound accounts, orders and withdrawals (walletState.js). */
+    wallet: createWalletState(),
     /** `allow` of "NA.CheckCountryAllowReg". */
     allowRegistration: true,
     /** The code every verification request "sends" and every code check accepts. */

@@ -25,6 +25,11 @@ const webPort = Number(process.env.WEB_PORT || 8081);
         EXPO_UNSTABLE_HEADLESS: '1',
         BROWSER: 'none',
         API_URL: server.host,
+        // the fake server stands for the resource hosts and the index host too
+        RES_MAIN_HOST: server.host,
+        RES_SECOND_HOST: `localhost:${server.port}`,
+        INDEX_URL: server.host,
+        APP_VARIANT: process.env.APP_VARIANT || 'development',
       },
     },
   );
@@ -32,7 +37,8 @@ const webPort = Number(process.env.WEB_PORT || 8081);
     [
       '',
       `fake game-platform server: ${server.httpsUrl} (self-signed certificate:`,
-      `  open it once in the browser and accept the certificate, or the app cannot reach it)`,
+      `  open it once in the browser and accept the certificate, or the app cannot reach it;`,
+      `  the same for https://localhost:${server.port}, the second picture host)`,
       `app: http://localhost:${webPort}/  (open it once the first bundle is built)`,
       '',
     ].join('\n'),

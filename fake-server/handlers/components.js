@@ -2,6 +2,7 @@
 'use strict';
 
 const { errorReply } = require('../envelope');
+const { withResourceHost } = require('../resources');
 const componentFixtures = require('../fixtures/components.json');
 
 /** @typedef {import('./types').Handler} Handler */
@@ -34,11 +35,12 @@ function componentsOf(state) {
 /**
  * A component as it goes out: `games` and `makers` filled in from the lobby's
  * games and providers (unknown ids and tags left out), the reference fields
- * dropped.
+ * dropped, and "{resHost}" in picture addresses made this server's host.
  * @param {ComponentItem} component
  * @param {Record<string, any>} state
+ * @param {string} host
  */
-function expand(component, state) {
+function expand(component, state, host) {
   const { game_ids: gameIds, maker_tags: makerTags, ...reply } = clone(component);
   if (Array.isArray(gameIds)) {
     reply.games = gameIds
@@ -52,7 +54,7 @@ function expand(component, state) {
       .filter(Boolean)
       .map(clone);
   }
-  return reply;
+  return withResourceHost(reply, host);
 }
 
 /** @type {Record<string, Handler>} */
@@ -61,12 +63,12 @@ const front = {
    * POST {key} -> the component of that key. An unknown key gets `_errno` 9301,
    * a missing or empty key 9302.
    */
-  'NA.GetComponent': (req, state) => {
+  'NA.GetComponent': (req, state, server) => {
     const key = req.param.key;
     if (typeof key !== 'string' || key === '') return errorReply(BAD_PARAM_ERRNO, 'key');
     const component = componentsOf(state).find((item) => item.key === key);
     return component
-      ? expand(component, state)
+      ? expand(component, state, server.host)
       : errorReply(COMPONENT_MISSING_ERRNO, 'component not found');
   },
 
@@ -75,12 +77,12 @@ const front = {
    * server's own order (not the order asked for); unknown keys are left out.
    * A `keys` that is not a list gets `_errno` 9302.
    */
-  'NA.GetComponentList': (req, state) => {
+  'NA.GetComponentList': (req, state, server) => {
     const keys = req.param.keys;
     if (!Array.isArray(keys)) return errorReply(BAD_PARAM_ERRNO, 'keys');
     const list = componentsOf(state)
       .filter((item) => keys.includes(item.key))
-      .map((item) => expand(item, state));
+      .map((item) => expand(item, state, server.host));
     return { list };
   },
 };

@@ -2,6 +2,7 @@
 'use strict';
 
 const { errorReply } = require('../envelope');
+const { withResourceHost } = require('../resources');
 
 /** @typedef {import('./types').Handler} Handler */
 /** @typedef {Record<string, any>} GameItem */
@@ -98,7 +99,7 @@ const front = {
    * class and tag (every provider when both are empty), `game_count` counting
    * those games.
    */
-  'NA.GetFrontMakers': (req, state) => {
+  'NA.GetFrontMakers': (req, state, server) => {
     const games = filterGames(state.games, { gclass: req.param.gclass, tag: req.param.game_tag });
     const filtered = text(req.param.gclass) !== '' || text(req.param.game_tag) !== '';
     const list = state.providers
@@ -107,7 +108,7 @@ const front = {
         game_count: games.filter((game) => game.maker === maker.tag).length,
       }))
       .filter((/** @type {GameItem} */ maker) => !filtered || maker.game_count > 0);
-    return { list };
+    return { list: withResourceHost(list, server.host) };
   },
 };
 

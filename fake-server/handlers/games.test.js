@@ -5,7 +5,8 @@ const { startFakeServer, FakeErrno } = require('../index');
 const { postCommand, setUpServer } = require('../testClient');
 const { GAME_MISSING_ERRNO } = require('./games');
 
-const server = setUpServer(startFakeServer);
+// The hand-written games alone: the cases below name them.
+const server = setUpServer(() => startFakeServer({ gameCount: 24 }));
 
 /** @param {Record<string, unknown>} param */
 const gameList = async (param) =>

@@ -14,6 +14,7 @@
  * and then, at the top level, takes the server from `setUpTestServer()`.
  */
 import https from 'node:https';
+import { setTimeout as realSleep } from 'node:timers/promises';
 import { URL as NodeURL } from 'node:url';
 
 import type { BuildConfig } from '@/utils/buildConfig';
@@ -65,6 +66,8 @@ export interface FakeServer {
   // The server's state is plain JSON-like data the tests reach into.
   state: Record<string, any>;
   requests: FakeRequestRecord[];
+  /** The pictures and pages asked for (fake-server/resources.js). */
+  resourceRequests: { method: string; host: string; path: string; status: number }[];
   requestsFor(mod: string, func: string): FakeRequestRecord[];
   lastRequestFor(mod: string, func: string): FakeRequestRecord | undefined;
   waitForRequest(
@@ -74,10 +77,18 @@ export interface FakeServer {
   ): Promise<FakeRequestRecord>;
   fault(mod: string, func: string, kind: FakeFaultKind, opts?: FakeFaultOptions): unknown;
   clearFaults(): void;
+  /** The handler table, by module and function (see fake-server/README.md). */
+  handlers: Record<string, Record<string, (...args: any[]) => unknown>>;
   setHandler(mod: string, func: string, fn: ((...args: any[]) => unknown) | null): unknown;
   loginAs(who: number | string): string;
   /** State, handlers, faults and records as at start. */
   reset(): void;
+  /**
+   * Waits until no request of the app is on its way (see `createNodeFetch`):
+   * call it before `reset` so that a request of an earlier test cannot reach
+   * the next one.
+   */
+  settle(): Promise<void>;
   resetRecords(): void;
   close(): Promise<void>;
 }
@@ -123,13 +134,32 @@ function nodeResponse(status: number, text: string, headers: Record<string, stri
   return reply as unknown as Response;
 }
 
+/** How long `settle` waits with nothing on its way before it holds. */
+const SETTLE_QUIET_MS = 20;
+/** How long `settle` waits at most; requests still on their way are then cut off. */
+const SETTLE_LIMIT_MS = 3000;
+
+/** A `fetch` of the tests, with the wait for its requests on their way. */
+export interface NodeFetch {
+  fetch: typeof fetch;
+  close: () => void;
+  /**
+   * Waits until no request is on its way and none has started for a short
+   * quiet time (a reply may start the next request of a chain). Requests
+   * still on their way after a few seconds are cut off: they fail as a
+   * dropped connection and never reach the server.
+   */
+  settle: () => Promise<void>;
+}
+
 /**
  * A `fetch` over node's https that trusts the given certificate. It honours
  * the method, the headers, a text body and the abort signal; a transport
  * failure rejects with a TypeError as the platform's fetch does.
  */
-export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () => void } {
+export function createNodeFetch(ca: string): NodeFetch {
   const agent = new https.Agent({ ca, keepAlive: true });
+  const onTheirWay = new Set<ReturnType<typeof https.request>>();
   const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
     new Promise((resolve, reject) => {
       const signal = init.signal;
@@ -156,6 +186,8 @@ export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () =>
           });
         },
       );
+      onTheirWay.add(request);
+      request.on('close', () => onTheirWay.delete(request));
       request.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
       signal?.addEventListener(
         'abort',
@@ -168,14 +200,30 @@ export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () =>
       if (init.body !== undefined && init.body !== null) request.write(String(init.body));
       request.end();
     });
-  return { fetch: nodeFetch as typeof fetch, close: () => agent.destroy() };
+  const settle = async () => {
+    const deadline = Date.now() + SETTLE_LIMIT_MS;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      if (onTheirWay.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= SETTLE_QUIET_MS) return;
+      await realSleep(2);
+    }
+    for (const request of onTheirWay) request.destroy();
+  };
+  return { fetch: nodeFetch as typeof fetch, close: () => agent.destroy(), settle };
+}
+
+/** Start options of the fake server that app tests may set. */
+export interface TestServerOptions {
+  /** How many games the lobby holds (fake-server/catalogue.js); the hand-written ones are the first 24. */
+  gameCount?: number;
 }
 
 /**
  * Starts the fake server, points the build's API host at it and installs a
  * `fetch` that reaches it. `close` stops the server and puts `fetch` back.
  */
-export async function startTestServer(): Promise<FakeServer> {
+export async function startTestServer(options: TestServerOptions = {}): Promise<FakeServer> {
   // The app build's own config module must be this helper's (see the header).
   // Required late: this module is itself the mocked config's factory.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -188,15 +236,16 @@ export async function startTestServer(): Promise<FakeServer> {
   // Plain JavaScript without type declarations; the interface above types it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startFakeServer } = require('../../fake-server') as {
-    startFakeServer: () => Promise<FakeServer>;
+    startFakeServer: (options: TestServerOptions) => Promise<FakeServer>;
   };
-  const server = await startFakeServer();
+  const server = await startFakeServer(options);
   const previousHost = testBuildConfig.apiUrl;
   const previousFetch = globalThis.fetch;
   const transport = createNodeFetch(server.certificatePem);
   testBuildConfig.apiUrl = server.host;
   globalThis.fetch = transport.fetch;
 
+  server.settle = transport.settle;
   const closeServer = server.close.bind(server);
   server.close = async () => {
     globalThis.fetch = previousFetch;
@@ -213,8 +262,8 @@ export async function startTestServer(): Promise<FakeServer> {
  * top level before the file's own hooks; what it returns stands for the
  * running server.
  */
-export function setUpTestServer(): FakeServer {
-  return setUpServer(startTestServer);
+export function setUpTestServer(options: TestServerOptions = {}): FakeServer {
+  return setUpServer(() => startTestServer(options));
 }
 
 /** The set-up of fake-server/testClient.js, for servers of any start function. */

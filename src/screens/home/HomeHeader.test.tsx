@@ -16,6 +16,8 @@ import { removeLocalStorageItem } from '@/utils/storage';
 // The push channel is not under test here: a provider that only passes its children on.
 jest.mock('@/services/websocket/WebSocketProvider', () => ({
   WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
+  WebSocketContext: jest.requireActual('react').createContext(undefined),
+  useWebSocket: () => ({ ws: null, reconnectWS: () => {} }),
 }));
 jest.mock('@/services/userRequests', () => ({
   ...jest.requireActual('@/services/userRequests'),

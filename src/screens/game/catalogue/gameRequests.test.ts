@@ -18,7 +18,8 @@ import {
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
 jest.mock('@/theme/messageToast', () => ({ showMessageToast: jest.fn() }));
 
-const server = setUpTestServer();
+// The hand-written games alone: the cases below name them.
+const server = setUpTestServer({ gameCount: 24 });
 const mutableConfig = buildConfig as { -readonly [K in keyof BuildConfig]: BuildConfig[K] };
 
 let token: string;
