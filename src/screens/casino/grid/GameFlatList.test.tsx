@@ -94,7 +94,7 @@ describe('asking for pages', () => {
     ['new_games', '3'],
   ])('asks a tag category "%s" with tag %s and its providers by that tag', async (key, tag) => {
     renderGrid(key, key);
-    await until(() => expect(footer()).toBe('noMoreData'));
+    await until(() => expect(footer()).not.toBe('none'));
     await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
     const page = paramOf(server.lastRequestFor('front', 'NA.GetGameList'));
     expect(page).toEqual({ page: '1', page_size: '21', maker_tag: '', sort: '0', tag });

@@ -1,0 +1,91 @@
+const { startHarness } = require('./harness');
+
+/** Longer than the grid's 500 ms paging debounce. */
+const PAST_DEBOUNCE_MS = 900;
+
+/** Positions of the casino bar's entries in the fake server's template. */
+const Entry = Object.freeze({ SLOTS: 2, PROVIDERS: 9 });
+
+describe('the Casino tab in the browser', () => {
+  let harness;
+  let page;
+
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+  const pageList = () => shown('casino-page-list');
+  const pagesAsked = () =>
+    harness.server.requestsFor('front', 'NA.GetGameList').map((request) => request.body._param);
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    page = harness.page;
+    await page.goto(harness.web.url, { waitUntil: 'networkidle' });
+    await page.getByTestId('app-root').waitFor();
+    await shown('tab-Casino').click();
+    await shown('home-class-bar').waitFor();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('keeps the category bar pinned at the top while the page scrolls', async () => {
+    const list = pageList();
+    const top = (await list.boundingBox()).y;
+    const firstRow = shown('row-view-all').first();
+    const rowBefore = (await firstRow.boundingBox()).y;
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await page.waitForTimeout(200);
+    const bar = await shown('home-class-bar').boundingBox();
+    expect(Math.abs(bar.y - top)).toBeLessThan(2);
+    expect((await firstRow.boundingBox()).y).toBeLessThan(rowBefore - 200);
+    await harness.screenshot('casino-lobby-scrolled');
+    await list.evaluate((element) => element.scrollTo(0, 0));
+  });
+
+  it('shows a category grid and loads page 2 at the end of the page', async () => {
+    await shown(`class-bar-entry-${Entry.SLOTS}`).click();
+    await shown('game-filter-regular').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="game-image-item"]').length >= 21,
+    );
+    expect(pagesAsked().at(-1)).toEqual({
+      page: '1',
+      page_size: '21',
+      maker_tag: '',
+      sort: '0',
+      gclass: '2',
+    });
+    await harness.screenshot('casino-slots');
+    await pageList().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(PAST_DEBOUNCE_MS);
+    await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
+    expect(pagesAsked().map((body) => body.page)).toEqual(['1', '2']);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="game-image-item"]').length > 21,
+    );
+    const bar = await shown('home-class-bar').boundingBox();
+    expect(Math.abs(bar.y - (await pageList().boundingBox()).y)).toBeLessThan(2);
+  });
+
+  it('opens a provider card in its own games page', async () => {
+    await pageList().evaluate((element) => element.scrollTo(0, 0));
+    await shown(`class-bar-entry-${Entry.PROVIDERS}`).click();
+    const card = shown('provider-card-item').first();
+    await card.waitFor();
+    harness.server.resetRecords();
+    await card.click();
+    await shown('sub-game-list').waitFor();
+    const request = await harness.server.waitForRequest('front', 'NA.GetGameList');
+    const { maker_tag: tag } = request.body._param;
+    expect(request.body._param).toEqual({ page: '1', page_size: '21', maker_tag: tag, sort: '0' });
+    expect(await shown('sub-page-title').innerText()).toBe(tag);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="game-image-item"]').length > 0,
+    );
+    await harness.screenshot('casino-provider-games');
+  });
+
+  it('raised no console error and made no outside request', () => {
+    expect(harness.problems).toEqual([]);
+  });
+});
