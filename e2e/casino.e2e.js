@@ -28,21 +28,7 @@ describe('the Casino tab in the browser', () => {
     await harness?.close();
   });
 
-  it('keeps the category bar pinned at the top while the page scrolls', async () => {
-    const list = pageList();
-    const top = (await list.boundingBox()).y;
-    const firstRow = shown('row-view-all').first();
-    const rowBefore = (await firstRow.boundingBox()).y;
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await page.waitForTimeout(200);
-    const bar = await shown('home-class-bar').boundingBox();
-    expect(Math.abs(bar.y - top)).toBeLessThan(2);
-    expect((await firstRow.boundingBox()).y).toBeLessThan(rowBefore - 200);
-    await harness.screenshot('casino-lobby-scrolled');
-    await list.evaluate((element) => element.scrollTo(0, 0));
-  });
-
-  it('shows a category grid and loads page 2 at the end of the page', async () => {
+  it('shows a category grid under the bar', async () => {
     await shown(`class-bar-entry-${Entry.SLOTS}`).click();
     await shown('game-filter-regular').waitFor();
     await page.waitForFunction(
@@ -56,6 +42,26 @@ describe('the Casino tab in the browser', () => {
       gclass: '2',
     });
     await harness.screenshot('casino-slots');
+  });
+
+  it('keeps the category bar pinned at the top while the page scrolls', async () => {
+    const list = pageList();
+    const top = (await list.boundingBox()).y;
+    const filters = shown('game-filter-regular');
+    const filtersBefore = (await filters.boundingBox()).y;
+    const scrolled = await list.evaluate((element) => {
+      element.scrollBy(0, 400);
+      return element.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(300);
+    await page.waitForTimeout(200);
+    const bar = await shown('home-class-bar').boundingBox();
+    expect(Math.abs(bar.y - top)).toBeLessThan(2);
+    expect(Math.abs(filtersBefore - scrolled - (await filters.boundingBox()).y)).toBeLessThan(2);
+    await harness.screenshot('casino-slots-scrolled');
+  });
+
+  it('loads page 2 at the end of the page, after the paging wait', async () => {
     await pageList().evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForTimeout(PAST_DEBOUNCE_MS);
     await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
@@ -65,6 +71,24 @@ describe('the Casino tab in the browser', () => {
     );
     const bar = await shown('home-class-bar').boundingBox();
     expect(Math.abs(bar.y - (await pageList().boundingBox()).y)).toBeLessThan(2);
+  });
+
+  it('filters the grid by a provider chosen in the drawer', async () => {
+    await pageList().evaluate((element) => element.scrollTo(0, 0));
+    await shown('game-filter-provider').click();
+    const choices = page.locator('[data-testid^="provider-choice-"]').filter({ visible: true });
+    await choices.first().waitFor();
+    expect(await choices.count()).toBe(10);
+    const testId = await choices.first().getAttribute('data-testid');
+    await choices.first().click();
+    await shown('basic-drawer-close').click();
+    await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 3 });
+    expect(pagesAsked().at(-1)).toMatchObject({
+      page: '1',
+      maker_tag: testId.replace('provider-choice-', ''),
+      gclass: '2',
+    });
+    await page.getByTestId('basic-drawer').waitFor({ state: 'detached' });
   });
 
   it('opens a provider card in its own games page', async () => {

@@ -51,7 +51,6 @@ export function PageList({ head, stickyIndex, body, empty }: PageListProps) {
       initialNumToRender={head.length + (body.initialCount ?? body.rows.length)}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
-      onEndReached={endOfList?.onEndReached}
       ListEmptyComponent={empty}
     />
   );

@@ -65,7 +65,6 @@ export function ViewAllGrid<T>({
       ListFooterComponent={<PagedListFooter kind={footer} />}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
-      onEndReached={endOfList?.onEndReached}
     />
   );
 }

@@ -22,13 +22,13 @@ export function isNearListEnd({ contentOffset, layoutMeasurement, contentSize }:
 export interface EndOfListCheck {
   /** For each scroll report of the list. */
   onScroll: (report: ScrollReport) => void;
-  /** For the list's own end-reached call. */
-  onEndReached: () => void;
 }
 
 /**
- * The debounced paging check of a list: a scroll report near the end, or the
- * list's end-reached call, runs `check` 500 ms after the last of a burst.
+ * The debounced paging check of a list: a scroll report within 50 of the end
+ * runs `check` 500 ms after the last of a burst. The list's own end-reached
+ * call is not used: it also fires while a new list is still short, before
+ * anyone scrolled, and would ask for page 2 at once.
  */
 export function useEndOfListCheck(check: () => void): EndOfListCheck {
   const schedule = useTrailingDebounce(check, LOAD_MORE_DEBOUNCE_MS);
@@ -37,7 +37,6 @@ export function useEndOfListCheck(check: () => void): EndOfListCheck {
       onScroll: (report: ScrollReport) => {
         if (isNearListEnd(report)) schedule();
       },
-      onEndReached: schedule,
     }),
     [schedule],
   );
