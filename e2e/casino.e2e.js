@@ -50,7 +50,7 @@ describe('the Casino tab in the browser', () => {
     const filters = shown('game-filter-regular');
     const filtersBefore = (await filters.boundingBox()).y;
     const scrolled = await list.evaluate((element) => {
-      element.scrollBy(0, 400);
+      element.scrollTop += 400;
       return element.scrollTop;
     });
     expect(scrolled).toBeGreaterThan(300);
@@ -62,7 +62,10 @@ describe('the Casino tab in the browser', () => {
   });
 
   it('loads page 2 at the end of the page, after the paging wait', async () => {
-    await pageList().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await pageList().evaluate((element) => {
+      // the page's own scrollTo takes (y, x): set the offset directly
+      element.scrollTop = element.scrollHeight;
+    });
     await page.waitForTimeout(PAST_DEBOUNCE_MS);
     await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
     expect(pagesAsked().map((body) => body.page)).toEqual(['1', '2']);
@@ -74,7 +77,9 @@ describe('the Casino tab in the browser', () => {
   });
 
   it('filters the grid by a provider chosen in the drawer', async () => {
-    await pageList().evaluate((element) => element.scrollTo(0, 0));
+    await pageList().evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await shown('game-filter-provider').click();
     const choices = page.locator('[data-testid^="provider-choice-"]').filter({ visible: true });
     await choices.first().waitFor();
@@ -92,7 +97,9 @@ describe('the Casino tab in the browser', () => {
   });
 
   it('opens a provider card in its own games page', async () => {
-    await pageList().evaluate((element) => element.scrollTo(0, 0));
+    await pageList().evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await shown(`class-bar-entry-${Entry.PROVIDERS}`).click();
     const card = shown('provider-card-item').first();
     await card.waitFor();
