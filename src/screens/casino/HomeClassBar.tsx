@@ -5,10 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ClassBarClickType } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
 import { useTheme } from '@/theme/ThemeProvider';
-import { Logger } from '@/utils/logger';
+import { allowWebAddress } from '@/utils/webAddress';
 
 import { makeClassBarEntries, type ClassBarEntry } from './classBar';
-import { isOuterAddress } from './outerAddress';
 
 const ICON_SIZE = 16;
 
@@ -42,10 +41,8 @@ export function HomeClassBar({ data, onChange, active }: HomeClassBarProps) {
 
   const onChangeTab = (entry: ClassBarEntry) => {
     if (entry.click_type === ClassBarClickType.Outer) {
-      if (isOuterAddress(entry.click_params)) {
+      if (allowWebAddress(entry.click_params, 'HomeClassBar')) {
         navigation.navigate('WebViewScreen', { url: entry.click_params });
-      } else {
-        Logger.debug('[HomeClassBar] outer entry without an http(s) address not opened');
       }
       return;
     }
