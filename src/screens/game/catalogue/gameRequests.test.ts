@@ -1,3 +1,4 @@
+import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { buildConfig, type BuildConfig } from '@/utils/buildConfig';
@@ -134,20 +135,7 @@ describe('entering a game', () => {
       `/mini/_HaW/extGame?_func=EnterGame&lang=12&token=${encodeURIComponent(token)}&os=3&at=10`,
     );
     expect(request.token).toBe(token);
-    expect(request.keys).toEqual([
-      'app_id',
-      'cashier',
-      'demo',
-      'genNo',
-      'homeUrl',
-      'lang',
-      'os_type',
-      'responsibleGaming',
-      'point_type',
-      'noToken',
-      'gid',
-      'point',
-    ]);
+    expect(request.keys).toEqual([...ENTER_GAME_FIELDS]);
     expect(request.param).toEqual({
       app_id: 10401,
       cashier: 'https://lobby.example.mx/res/gameclose.html?pop=deposit',
