@@ -82,6 +82,16 @@ export function roundDecimal(value: ExactDecimal, places: number): ExactDecimal 
   return { negative: value.negative && digits > BigInt(0), digits, scale: places };
 }
 
+/** The exact product of two decimals. */
+export function multiplyDecimal(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  const digits = a.digits * b.digits;
+  return {
+    negative: a.negative !== b.negative && digits > BigInt(0),
+    digits,
+    scale: a.scale + b.scale,
+  };
+}
+
 /** The decimal divided by 10^places (the point moved left). */
 export function shiftDecimal(value: ExactDecimal, places: number): ExactDecimal {
   return { ...value, scale: value.scale + places };

@@ -15,6 +15,12 @@ describe('the phone layer', () => {
     expect(configure).toHaveBeenCalledWith(settings);
   });
 
+  it('leaves a refused configuration at a debug line (no web client id with offline access)', () => {
+    expect(() =>
+      phone.configureGoogleSignIn({ webClientId: '', offlineAccess: true, iosClientId: '' }),
+    ).not.toThrow();
+  });
+
   it('signs in, gives the id token, the current user, and signs out', async () => {
     await expect(phone.checkGoogleServices()).resolves.toBeUndefined();
     const result = await phone.signInWithGoogle();

@@ -1,3 +1,4 @@
+import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { buildConfig, type BuildConfig } from '@/utils/buildConfig';
@@ -119,20 +120,7 @@ describe('entering a game', () => {
       `/mini/_HaW/extGame?_func=EnterGame&lang=12&token=${encodeURIComponent(token)}&os=3&at=10`,
     );
     expect(request.token).toBe(token);
-    expect(request.keys).toEqual([
-      'app_id',
-      'cashier',
-      'demo',
-      'genNo',
-      'homeUrl',
-      'lang',
-      'os_type',
-      'responsibleGaming',
-      'point_type',
-      'noToken',
-      'gid',
-      'point',
-    ]);
+    expect(request.keys).toEqual([...ENTER_GAME_FIELDS]);
     expect(request.param).toEqual({
       app_id: 10401,
       cashier: 'https://lobby.example.mx/res/gameclose.html?pop=deposit',
@@ -148,6 +136,21 @@ describe('entering a game', () => {
       point: 50000,
     });
     expect(reply).toMatchObject({ _param: { url: expect.stringContaining('{token}') } });
+  });
+
+  it.each([
+    ['a host', 'lobby.example.mx', 'https://lobby.example.mx'],
+    ['a host with a trailing slash', 'lobby.example.mx/', 'https://lobby.example.mx'],
+    ['an https address', 'https://lobby.example.mx/', 'https://lobby.example.mx'],
+    ['an http address', 'HTTP://127.0.0.1:7543', 'HTTP://127.0.0.1:7543'],
+  ])('writes the pages on the index host given as %s once', async (_label, indexUrl, origin) => {
+    mutableConfig.indexUrl = indexUrl;
+    await postEnterGame({ gid: 1001 });
+    expect(sent('extGame', 'EnterGame').param).toMatchObject({
+      cashier: `${origin}/res/gameclose.html?pop=deposit`,
+      homeUrl: `${origin}/res/gameclose.html`,
+      responsibleGaming: `${origin}/`,
+    });
   });
 
   it('runs the time-out callback and fails when the reply does not come', async () => {
