@@ -1,6 +1,6 @@
 // `npm run web`: the fake game-platform server and the Expo web dev server,
 // side by side on loopback. Ctrl-C stops both.
-const { spawn, spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const path = require('path');
 
 const { startFakeServer } = require('../fake-server');
@@ -10,7 +10,6 @@ const apiPort = Number(process.env.FAKE_SERVER_PORT || 7443);
 const webPort = Number(process.env.WEB_PORT || 8081);
 
 (async () => {
-  spawnSync(process.execPath, [path.join(__dirname, 'copy-lottie-wasm.js')], { stdio: 'inherit' });
   const server = await startFakeServer({ port: apiPort });
   const expo = spawn(
     path.join(root, 'node_modules', '.bin', 'expo'),
