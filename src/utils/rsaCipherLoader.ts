@@ -1,28 +1,17 @@
 /**
- * The RSA cipher in the browser build: a dynamic import, so that the export
- * puts node-forge in a file of its own, fetched at first use instead of at
- * start. The phone and the tests take rsaCipherLoader.native.ts.
+ * The RSA cipher on the phone (and under the tests): part of the one bundle,
+ * so it is there at once. The browser build takes rsaCipherLoader.web.ts.
  */
-import type { rsaEncryptBase64 } from './rsaCipher';
+import { rsaEncryptBase64 } from './rsaCipher';
 
 export type RsaEncrypt = typeof rsaEncryptBase64;
 
-let loaded: RsaEncrypt | undefined;
-let loading: Promise<RsaEncrypt> | undefined;
-
-/** The cipher once it has loaded, else undefined. */
+/** The cipher, always loaded here. */
 export function loadedRsaCipher(): RsaEncrypt | undefined {
-  return loaded;
+  return rsaEncryptBase64;
 }
 
-/** Loads the cipher once; later calls share the first load (a failed one is tried again). */
+/** Resolves at once: nothing to fetch. */
 export function loadRsaCipher(): Promise<RsaEncrypt> {
-  loading ??= import('./rsaCipher').then(
-    (module) => (loaded = module.rsaEncryptBase64),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return Promise.resolve(rsaEncryptBase64);
 }
