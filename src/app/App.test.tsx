@@ -268,7 +268,15 @@ describe('the update reload on return to the foreground', () => {
   });
 
   it('hides the splash screen when the reload fails, and waits for a new pending report', async () => {
+    const initialSystemConfig = Global.Setting.sysBasicData;
     await renderStartedApp();
+    // the start-up's own last hide (after the configurations and the user record) is done
+    // before the count starts: the client has stored the system configuration by then
+    await until(
+      () => Global.Setting.sysBasicData !== initialSystemConfig,
+      'the system configuration',
+    );
+    await act(() => realSleep(10));
     act(() => updates.setPending(true));
     updates.failNext('reload', new Error('no update'));
     const reload = jest.spyOn(updates, 'reloadApp');
