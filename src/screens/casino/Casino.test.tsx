@@ -279,7 +279,11 @@ describe('the loading mask', () => {
     await settle(server.waitForRequest('front', 'NA.GetComponentList'));
     loadTemplate(['lobby_games']);
     await until(() => expect(screen.getByText('Salón')).toBeOnTheScreen());
-    await pause(600);
+    // the delayed first load has come back and been read
+    await until(() =>
+      expect(server.requestsFor('front', 'NA.GetComponentList')[0]?.status).toBe(200),
+    );
+    await pause(200);
     expect(screen.queryByTestId('home-class-bar')).toBeNull();
     expect(rowKeys()).toEqual(['section-0']);
     await pause(ROW_TIMERS_MS);

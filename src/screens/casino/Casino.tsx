@@ -9,7 +9,6 @@ import { SafeScreen } from '@/components/SafeScreen';
 import type { HomeTabParamList } from '@/navigation/types';
 import { AllComponentsTypeEnum, GameStoreClassEnum } from '@/screens/game/catalogue';
 import { getComponentsConfig, type ComponentConfig } from '@/screens/home/pageLayout';
-import { HomeClassGameList, HomeProviderList } from '@/screens/home/rows';
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { getIsLogined, getToken } from '@/utils/login';
 
@@ -18,6 +17,7 @@ import { HomeClassBar } from './HomeClassBar';
 import { MiddleContent } from './MiddleContent';
 import { NoDataView } from './NoDataView';
 import { PageList } from './PageList';
+import { renderComponent } from './renderComponent';
 import { EMPTY_BODY, type BodyReport, type PageRow } from './pageRows';
 import { isPageTemplateLoaded } from './pageTemplate';
 
@@ -29,16 +29,10 @@ function renderSection(
   category: string,
   onChangeCategory: (key: string) => void,
 ): ReactElement | null {
-  switch (component.type) {
-    case AllComponentsTypeEnum.GAME_LIST:
-      return <HomeClassGameList data={component} />;
-    case AllComponentsTypeEnum.MARKER_LIST:
-      return <HomeProviderList data={component} />;
-    case AllComponentsTypeEnum.GAME_NAV:
-      return <HomeClassBar data={component} onChange={onChangeCategory} active={category} />;
-    default:
-      return null;
+  if (component.type === AllComponentsTypeEnum.GAME_NAV) {
+    return <HomeClassBar data={component} onChange={onChangeCategory} active={category} />;
   }
+  return renderComponent(component);
 }
 
 const EmptyPage = () => <NoDataView testID="casino-empty" />;

@@ -112,7 +112,9 @@ describe('SubGameList with a provider tag', () => {
     act(() => navigation.navigate('GameView'));
     act(() => navigation.goBack());
     await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 3 }));
-    await pause(600);
+    // the delayed page 2 has gone out and been read
+    await until(() => expect(server.requestsFor('front', 'NA.GetGameList')[1]?.status).toBe(200));
+    await pause(200);
     expect(pagesAsked(server).map((page) => page.page)).toEqual(['1', '2', '1']);
     expect(shownCount('sub-game-list')).toBe(21);
   });

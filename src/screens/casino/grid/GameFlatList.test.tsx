@@ -183,8 +183,9 @@ describe('asking for pages', () => {
     fireEvent.press(screen.getByTestId('game-filter-regular'));
     fireEvent.press(screen.getByTestId('sort-choice-2'));
     await until(() => expect(gameRows()).toBe(7));
-    await pause(PAST_DEBOUNCE_MS);
-    expect(server.requestsFor('front', 'NA.GetGameList')[0]?.status).toBe(200);
+    // the delayed reply to the first sort has gone out and been read
+    await until(() => expect(server.requestsFor('front', 'NA.GetGameList')[0]?.status).toBe(200));
+    await pause(200);
     expect(firstTiles(2)).toEqual(['2000030', '2000029']);
     expect(pagesAsked(server).map((page) => page.sort)).toEqual(['0', '2']);
   });
