@@ -2,7 +2,7 @@
 // side by side on loopback, served from one origin: the fake server's HTTPS
 // address answers the app's commands and socket and passes everything else
 // (page, bundles, assets, reload socket) on to the dev server. Ctrl-C stops both.
-const { spawn, spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const path = require('path');
 
 const { startFakeServer } = require('../fake-server');
@@ -40,7 +40,6 @@ function exitWith(line) {
     if (isPortInUse(error)) exitWith(portInUseLine(webPort, 'WEB_PORT', COMMAND));
     throw error;
   });
-  spawnSync(process.execPath, [path.join(__dirname, 'copy-lottie-wasm.js')], { stdio: 'inherit' });
   const server = await startServer();
   const expo = spawn(
     path.join(root, 'node_modules', '.bin', 'expo'),
