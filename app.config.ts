@@ -78,6 +78,8 @@ export const buildExtra = (source: BuildEnv = process.env) => {
     /** AES-128 key and IV (16 characters each) of the activity rule texts; must match the server's. */
     ruleAesKey: env('RULE_AES_KEY', 'cN6rW2kTq8vLm4Hs'),
     ruleAesIv: env('RULE_AES_IV', 'Jx3fD9pQz7bR5nGy'),
+    /** The key the board token request of an entered game sends; must match the server's. */
+    boardTokenKey: env('BOARD_TOKEN_KEY', 'igxqsbkojo'),
     variant: env('APP_VARIANT', PRODUCTION_VARIANT),
     // The operator's particulars in the legal footer and the app's name texts.
     legalBrandName: env('LEGAL_BRAND_NAME', 'QIRO GAME'),

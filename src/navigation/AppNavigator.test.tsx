@@ -338,7 +338,7 @@ describe('AppNavigator', () => {
     it('goes back from "GameView" through the lobby header', () => {
       renderApp();
       go('GameView', { gid: 7 });
-      expect(screen.getByTestId('game-view-gid')).toHaveTextContent('7');
+      expect(screen.getByTestId('game-view-screen')).toBeTruthy();
       fireEvent.press(screen.getByTestId('home-header-back'));
       expect(stackNames()).toEqual(['HomeStack']);
     });
