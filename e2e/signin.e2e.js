@@ -6,6 +6,8 @@ const PLAYER = { email: 'jugador01@correo.mx', password: 'Clave1234', uid: 10000
 /** The fixture player's cash: 1505000 points at 10000 a peso, in the Spanish form. */
 const PLAYER_BALANCE = '150,50';
 const WRONG_PASSWORD_ERRNO = '9101';
+/** "hall:tipsSignInSuccess" in the shown language. */
+const SIGNED_IN_TOAST = 'Inicio de sesión exitoso';
 
 describe('signing in in the browser', () => {
   let harness;
@@ -40,9 +42,6 @@ describe('signing in in the browser', () => {
     harness = await startHarness();
     page = harness.page;
     server = harness.server;
-    // The fixture's currency icon sits on a host the browser may not reach;
-    // the header's balance is under test here, not that picture.
-    for (const entry of server.state.sysConfig.crypto_currency_config) entry.icon = '';
     await page.goto(harness.web.url, { waitUntil: 'networkidle' });
     await shown('home-screen').waitFor();
   });
@@ -67,6 +66,7 @@ describe('signing in in the browser', () => {
   it('signs a fixture player in: back to Home, the header shows the balance, the user record asked with the new token', async () => {
     server.resetRecords();
     await signIn(PLAYER.email, PLAYER.password);
+    await page.getByText(SIGNED_IN_TOAST).waitFor();
     await shown('home-screen').waitFor();
     await page.getByTestId('login-screen').first().waitFor({ state: 'hidden' });
 

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { useLoginByAccount as postAccountLogin } from '@/services/accountRequests';
 import { hasErrno } from '@/services/errno';
 import { configureGoogleSignIn } from '@/services/platform/googleSignIn';
-import { useWebSocket } from '@/services/websocket';
 import type { RootStackParamList } from '@/navigation/types';
 import { useToast } from '@/theme/BaseToastProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -21,7 +20,7 @@ import { identifierIsValid, passwordLengthIsValid } from './identifierChecks';
 import { parseLoginReply } from './loginRecords';
 import { accountSignInMethod, buildAccountLoginRequest } from './loginRequests';
 import { runSignInSuccess } from './signInSuccess';
-import { useIsOpen, useLatest } from './useLatest';
+import { useSignInHost } from './useSignInHost';
 import {
   AccountBottomInfo,
   CheckBox,
@@ -41,8 +40,6 @@ export function Login({ navigation }: LoginProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toast = useToast();
-  const channel = useLatest(useWebSocket());
-  const isOpen = useIsOpen();
 
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
@@ -109,6 +106,13 @@ export function Login({ navigation }: LoginProps) {
     toast.show(translate('hall:requestError'), { type: 'warning' });
   };
 
+  const host = useSignInHost({
+    setLoading,
+    onTimeout: handleLoginTimeOut,
+    onError: handleLoginError,
+    leave: () => navigation.goBack(),
+  });
+
   const handleLogin = async () => {
     if (!account || !password) {
       toast.show(translate('hall:tipsSignInfo'), { type: 'warning' });
@@ -132,8 +136,9 @@ export function Login({ navigation }: LoginProps) {
     }
     if (hasErrno(reply)) {
       clearToken();
-      if (isOpen()) setLoading(false);
-      if (channel.current.ws) channel.current.reconnectWS();
+      if (host.isOpen()) setLoading(false);
+      const channel = host.channel();
+      if (channel.ws) channel.reconnectWS();
       return;
     }
     const loginReply = parseLoginReply(reply);
@@ -142,19 +147,10 @@ export function Login({ navigation }: LoginProps) {
       handleLoginError();
       return;
     }
-    await runSignInSuccess(
-      loginReply,
-      {
-        channel: () => channel.current,
-        isOpen,
-        setLoading,
-        toast,
-        leave: () => navigation.goBack(),
-        onTimeout: handleLoginTimeOut,
-        onError: handleLoginError,
-      },
-      { kind: 'account', method: accountSignInMethod(account) },
-    );
+    await runSignInSuccess(loginReply, host, {
+      kind: 'account',
+      method: accountSignInMethod(account),
+    });
   };
 
   const handleForgetPwd = () => navigation.navigate('ForgetPwd');
