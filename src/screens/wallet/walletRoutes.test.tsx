@@ -1,6 +1,5 @@
-import { WebView } from 'react-native-webview';
-
 import { renderWithProviders, screen } from '@/test/render';
+import { mockedWebView } from '@/test/webView';
 
 import { PayInfoView, type PayInfoViewProps } from './PayInfoView';
 import { WithdrawDetail, type WithdrawDetailProps } from './WithdrawDetail';
@@ -29,9 +28,15 @@ describe('PayInfoView', () => {
     [{ payUrl: 'https://pago.test/orden/7' }, { uri: 'https://pago.test/orden/7' }],
   ])('with %p loads %p', (params, source) => {
     payInfo(params);
-    expect(screen.getByTestId('pay-info-view')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual(source);
+    expect(mockedWebView('pay-info-view').props.source).toEqual(source);
   });
+});
+
+it('PayInfoView refuses navigation to other schemes inside the page', () => {
+  payInfo({ payUrl: 'https://pago.test/orden/7' });
+  const view = mockedWebView('pay-info-view');
+  expect(view.wouldLoad('https://pago.test/listo')).toBe(true);
+  expect(view.wouldLoad('intent://pix#Intent;end')).toBe(false);
 });
 
 describe('WithdrawDetail', () => {

@@ -2,9 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions, Linking, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import { WebView } from 'react-native-webview';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { mockedWebView } from '@/test/webView';
 
 import { ModalCloseHeader } from '../ModalCloseHeader';
 import { DepositProcessEnum } from '../walletEnums';
@@ -108,7 +108,21 @@ describe('WebViewContainer', () => {
     ['00020126580014br.gov.bcb.pix', { html: '' }],
   ])('%p loads %p', (url, source) => {
     renderWithProviders(<WebViewContainer url={url} />);
-    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual(source);
+    expect(mockedWebView('wallet-web-view').props.source).toEqual(source);
+  });
+
+  it('keeps navigation inside the page on http and https', () => {
+    renderWithProviders(<WebViewContainer url="https://pago.test/orden/1" />);
+    const view = mockedWebView('wallet-web-view');
+    expect(view.wouldLoad('https://banco.test/autorizar')).toBe(true);
+    for (const refused of [
+      'intent://pay#Intent;scheme=bank;package=com.bank;end',
+      'file:///sdcard/x.html',
+      'javascript:alert(1)',
+      'market://details?id=x',
+    ]) {
+      expect(view.wouldLoad(refused)).toBe(false);
+    }
   });
 });
 
@@ -135,7 +149,7 @@ describe('DepositGuide', () => {
       />,
     );
     expect(screen.getByText('Tres pasos')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
+    expect(mockedWebView('deposit-guide-page').props.source).toEqual({
       uri: 'https://ayuda.test/guia',
     });
   });
