@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ReplyBody } from '@/services/envelope';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { DepositKeyTypeEnum } from '../walletEnums';
+import { replyParam as paramOf } from '../walletReply';
 import { BetPayGetHallUrl, getBetPayGetInfo } from '../walletRequests';
 import { isUrlValid } from '../walletUrl';
 import { TrendArrowIcon } from './TrendArrowIcon';
@@ -35,11 +35,6 @@ export function isBetPayChannel(item: PaymentHallChannel | null | undefined): bo
   if (!item) return false;
   return item.pay_key === DepositKeyTypeEnum.betPay || Number(item.group_id) === BET_PAY_GROUP_ID;
 }
-
-const paramOf = (reply: ReplyBody | undefined): Record<string, unknown> => {
-  const param = reply?._param;
-  return typeof param === 'object' && param !== null ? (param as Record<string, unknown>) : {};
-};
 
 /**
  * Asks whether the payment hall is open to the player (betPay channels only)
