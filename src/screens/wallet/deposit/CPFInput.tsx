@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
@@ -14,25 +13,20 @@ export interface CPFInputProps {
   onChange: (digits: string) => void;
 }
 
-/** The CPF field of a PIX deposit: digits only, at most eleven, shown with the CPF mask. */
+/** Keeps the digits of the typed text, at most eleven, and hands them on. */
+export function handleCpfChange(text: string, onChange: (digits: string) => void): string {
+  const digits = cpfDigitsOf(text);
+  onChange(digits);
+  return digits;
+}
+
+/**
+ * The CPF field of a PIX deposit: digits only, at most eleven (a twelfth is
+ * dropped), shown with the CPF mask, with a clear button.
+ */
 export function CPFInput({ code, onChange }: CPFInputProps) {
   const { colors } = useTheme();
   const styles = useDepositStyles();
-  const [digits, setDigits] = useState(() => cpfDigitsOf(code));
-
-  /** Keeps the digits of the text, at most eleven, and hands them on. */
-  const handleCpfChange = (text: string) => {
-    const next = cpfDigitsOf(text);
-    setDigits(next);
-    onChange(next);
-  };
-
-  useEffect(() => {
-    handleCpfChange(code);
-    // Only a new `code` from the form restarts the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
-
   return (
     <View style={styles.valueContainer}>
       <TextInput
@@ -42,14 +36,14 @@ export function CPFInput({ code, onChange }: CPFInputProps) {
         placeholder="CPF"
         placeholderTextColor={colors.eGColor20}
         maxLength={CPF_FIELD_MAX_LENGTH}
-        value={maskCpf(digits)}
-        onChangeText={handleCpfChange}
+        value={maskCpf(cpfDigitsOf(code))}
+        onChangeText={(text) => handleCpfChange(text, onChange)}
       />
       <Pressable
         testID="cpf-clear"
         accessibilityRole="button"
         style={styles.bonus}
-        onPress={() => handleCpfChange('')}
+        onPress={() => handleCpfChange('', onChange)}
       >
         <CloseXIcon width={16} height={16} fill={colors.eGColor20} />
       </Pressable>

@@ -93,11 +93,14 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
     () => formateFastMoneyList(activeItem.pay_num_list, activeItem.pay_num_hot_list),
     [activeItem],
   );
-  useEffect(() => {
+  // A new channel reads the PIX record again.
+  const [recordFor, setRecordFor] = useState(activeItem);
+  if (recordFor !== activeItem) {
     const record = readCpfRecord();
+    setRecordFor(activeItem);
     setCpfRecord(record);
     setCpf(record.cpf);
-  }, [activeItem]);
+  }
 
   const pix = isPixChannel(activeItem);
   const outOfRange = isOutOfRange(amount, activeItem);
@@ -264,4 +267,3 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
     </TouchableWithoutFeedback>
   );
 }
-

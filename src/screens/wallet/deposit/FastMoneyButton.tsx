@@ -21,7 +21,13 @@ export interface FastMoneyButtonProps {
 }
 
 /** One quick amount: the amount, its bonus line, the "HOT" tag and the selected look. */
-export function FastMoneyButton({ item, selected, hideBonus, styles, onPress }: FastMoneyButtonProps) {
+export function FastMoneyButton({
+  item,
+  selected,
+  hideBonus,
+  styles,
+  onPress,
+}: FastMoneyButtonProps) {
   const { colors } = useTheme();
   const showBonus = item.bonus !== '' && !hideBonus;
   return (

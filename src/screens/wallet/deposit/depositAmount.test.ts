@@ -18,7 +18,6 @@ jest.mock('@/store/activityStore', () => ({
 
 const RANGE = { pay_num_min: 100, pay_num_max: 500, point_name: 'MXN' };
 
-
 describe('amount text', () => {
   it.each([
     // text, read, verdict at the press, red mark

@@ -22,6 +22,7 @@ import {
 } from '../walletRequests';
 import { isEnvelope, replyErrno as errnoOf, replyParam as paramOf } from '../walletReply';
 import { isUrlValid } from '../walletUrl';
+import { cpfDigitsOf } from './cpfMask';
 import { judgeAmount, maxOf, rangeParams, readAmount } from './depositAmount';
 
 /** Requests of the pay-address poll after an order without a pay page. */
@@ -88,7 +89,7 @@ export function readCpfRecord(): { bindStatus: number; cpf: string } {
   const record = pixRecordOf(depositStore.CpfBindInfoLisData);
   return {
     bindStatus: Number(record?.status ?? 0) || 0,
-    cpf: record?.entrus_bank_account ?? '',
+    cpf: cpfDigitsOf(record?.entrus_bank_account),
   };
 }
 
