@@ -24,3 +24,15 @@ export const addUpdatePendingListener: UpdatesPlatform['addUpdatePendingListener
   });
   return () => subscription.remove();
 };
+
+export const isUpdateAvailable: UpdatesPlatform['isUpdateAvailable'] = () =>
+  Updates.latestContext.isUpdateAvailable;
+
+export const addUpdateAvailableListener: UpdatesPlatform['addUpdateAvailableListener'] = (
+  listener,
+) => {
+  const subscription = Updates.addUpdatesStateChangeListener((event) => {
+    listener(event.context.isUpdateAvailable);
+  });
+  return () => subscription.remove();
+};
