@@ -41,6 +41,7 @@ export function HomeClassGameList({ data }: HomeClassGameListProps) {
 
   return (
     <PagedRow
+      testID="home-class-game-list"
       title={title}
       onViewAll={onViewAllGames}
       leftDisabled={leftDisabled}

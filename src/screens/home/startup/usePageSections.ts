@@ -42,15 +42,14 @@ export function usePageSections(
   // One identity per load: a change of any trigger starts a new one.
   const request = useMemo(() => ({ entries, isLogin, focusRetry }), [entries, isLogin, focusRetry]);
   const [result, setResult] = useState<LoadResult>(NO_RESULT);
-  const latestRequest = useRef(request);
   const retryOnFocus = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
-    latestRequest.current = request;
+    // Cleared when a newer load starts or the screen goes: this load's result is then dropped.
+    let latest = true;
     retryOnFocus.current = false;
     const apply = (list: ComponentConfig[] | null) => {
-      if (!mounted || latestRequest.current !== request) return;
+      if (!latest) return;
       const found = list !== null && list.length > 0;
       // Before the template has been loaded an empty page keeps the mask up.
       const liftMask = found || frontCfgStore.loaded;
@@ -69,7 +68,7 @@ export function usePageSections(
       },
     );
     return () => {
-      mounted = false;
+      latest = false;
     };
   }, [request]);
 
