@@ -3,6 +3,7 @@ const app = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: [
+    '<rootDir>/scripts/jest-property-seed.js',
     '<rootDir>/jest.setup.js',
     // not reachable through the package's exports map, so by path:
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
@@ -20,6 +21,7 @@ const app = {
 const tooling = {
   displayName: 'tooling',
   testEnvironment: 'node',
+  setupFiles: ['<rootDir>/scripts/jest-property-seed.js'],
   testMatch: ['<rootDir>/fake-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
   transform: {},
 };

@@ -12,6 +12,7 @@ const {
 } = require('./envelope');
 const { resourceFor } = require('./resources');
 const { userForToken } = require('./state');
+const { walletResource } = require('./walletResources');
 
 /** Bodies above this size are cut off and the request answered as a bad envelope. */
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -178,7 +179,10 @@ async function handleHttpRequest(server, req, res) {
       );
       return;
     }
-    const resource = method === 'GET' ? resourceFor(address.path, server.state) : null;
+    const resource =
+      method === 'GET'
+        ? (resourceFor(address.path, server.state) ?? walletResource(address.path))
+        : null;
     if (resource) {
       server.resourceRequests.push({
         method,

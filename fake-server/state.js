@@ -13,6 +13,7 @@ const sysConfig = require('./fixtures/sys-config.json');
 const indexConfig = require('./fixtures/index-config.json');
 const configVersion = require('./fixtures/config-version.json');
 const activityConfigs = require('./fixtures/activity-config.json');
+const { createWalletState } = require('./walletState');
 
 const SECONDS_PER_HOUR = 3600;
 const TOKEN_LIFETIME_SECONDS = 7 * 24 * SECONDS_PER_HOUR;
@@ -177,6 +178,8 @@ function createState({ gameCount = DEFAULT_GAME_COUNT } = {}) {
     activityConfigs: /** @type {Record<string, any>[]} */ (clone(activityConfigs)),
     games: gameList,
     providers: providerList,
+    /** Deposit and payout channels, bound accounts, orders and withdrawals (walletState.js). */
+    wallet: createWalletState(),
     /** `allow` of "NA.CheckCountryAllowReg". */
     allowRegistration: true,
     /** The code every verification request "sends" and every code check accepts. */

@@ -224,8 +224,12 @@ function setUpServer(start) {
     await current?.close();
     current = undefined;
   });
-  beforeEach(() => {
-    running().reset();
+  beforeEach(async () => {
+    const server = running();
+    // A server whose client can wait for its requests on their way does so
+    // first, so that no request of an earlier test reaches this one.
+    if (typeof server.settle === 'function') await server.settle();
+    server.reset();
   });
   return new Proxy(/** @type {S} */ ({}), {
     get(_, key) {

@@ -67,7 +67,9 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The earlier test's requests still on their way (its App root is gone) must not reach this one.
+  await server.settle();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.reset();
   clearToken();

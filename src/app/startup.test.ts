@@ -116,7 +116,9 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The earlier test's requests still on their way (its App root is gone) must not reach this one.
+  await server.settle();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.reset();
   sendOrder.length = 0;
@@ -258,6 +260,39 @@ describe('the start-up sequence', () => {
   });
 });
 
+describe('the end of the start-up sequence (the App root unmounted)', () => {
+  it('stops every chain at its next step: nothing more is sent, stored or reported', async () => {
+    setToken(server.loginAs('jugador01'));
+    // Both first requests wait, so the sequence ends while they are on their way.
+    for (const func of ['NA.GetFrontCfgV2', 'NA.GetSysConfig']) {
+      server.fault('front', func, 'delay', { ms: 100, times: 1 });
+    }
+    const ops = operations();
+    const end = startStartupSequence(ops);
+    await until(() => count('NA.GetSysConfig') === 1, 'the first requests');
+    end();
+    await realSleep(300);
+    expect(sent()).toEqual([`NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`, 'NA.GetSysConfig']);
+    expect(Global.Setting.sysBasicData).toEqual(new Setting().sysBasicData);
+    expect(ops.requestError).not.toHaveBeenCalled();
+    expect(ops.setBlockVisible).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing after it: a failure on the way shows no pop-up and leaves no repeat', async () => {
+    server.fault('front', 'NA.GetFrontCfgV2', 'delay', { ms: 60000, times: 1 });
+    const ops = operations();
+    const end = startStartupSequence(ops);
+    await until(() => count('NA.GetFrontCfgV2') === 1, 'the first request');
+    end();
+    jest.advanceTimersByTime(httpClient.timeout);
+    await realSleep(20);
+    expect(ops.requestError).not.toHaveBeenCalled();
+    retryAfterRequestError(operations());
+    await until(() => count('NA.GetActivityConfig') === 1, 'the configurations');
+    expect(count('NA.GetFrontCfgV2')).toBe(1);
+  });
+});
+
 describe('the block page', () => {
   it('shows on a text answer to the first front request; chain A goes on with the version', async () => {
     server.fault('front', 'NA.GetFrontCfgV2', 'html', { times: 1, status: 200 });
@@ -270,6 +305,36 @@ describe('the block page', () => {
     ]);
     expect(ops.requestError).not.toHaveBeenCalled();
   });
+
+  it.each<[string, { body?: string; status?: number }]>([
+    ['a cut-off JSON', {}],
+    ['an empty body', { body: '' }],
+    ['a 502 page', { body: '<html><h1>502 Bad Gateway</h1></html>', status: 502 }],
+    ['a captive portal', { body: '<html><title>Wi-Fi login</title>Acepta los términos</html>' }],
+  ])(
+    'does not show on %s for the first front request: the pop-up, whose button repeats chain A',
+    async (_case, opts) => {
+      server.fault('front', 'NA.GetFrontCfgV2', 'malformed', {
+        ...opts,
+        times: 1,
+        when: isTemplateRequest(FIRST_FRONT_KEYS),
+      });
+      const ops = operations();
+      await initPreInstall(ops);
+      expect(ops.setBlockVisible).not.toHaveBeenCalled();
+      expect(ops.requestError).toHaveBeenCalledWith(translate('hall:requestError'));
+      expect(count('NA.GetConfigVersion')).toBe(0);
+
+      retryAfterRequestError(ops);
+      await until(() => count('NA.GetConfigVersion') === 1, 'chain A again');
+      expect(sent('NA.GetFrontCfgV2')).toEqual([
+        `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
+        `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
+        'NA.GetFrontCfgV2 app_index_config',
+      ]);
+      expect(ops.setBlockVisible).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows on a system reply holding the marker, stores nothing of it, and chain E goes on', async () => {
     setToken(server.loginAs('jugador01'));

@@ -55,6 +55,16 @@ export interface StartupOperations {
   setBlockVisible: (visible: boolean) => void;
   /** Hides the request-error pop-up. */
   clearRequestError?: () => void;
+  /**
+   * Aborted when the App root that started the chains is gone: a chain then
+   * stops at its next step, stores and sends nothing more.
+   */
+  signal?: AbortSignal;
+}
+
+/** Whether the chains of these operations have ended (their App root unmounted). */
+function ended(ops: StartupOperations | undefined): boolean {
+  return ops?.signal?.aborted === true;
 }
 
 /** The tag of the front configuration entries the app asks for. */
@@ -156,6 +166,7 @@ async function reqPageTemplate(ops: StartupOperations): Promise<void> {
     ? FrontConfigKey.AppIndexOfficalConfig
     : FrontConfigKey.AppIndexConfig;
   const reply = await postFrontConfig(Global.Setting.templateName, ops);
+  if (ended(ops)) return;
   frontCfgStore.initData(listOf(reply));
 }
 
@@ -169,13 +180,21 @@ export async function reqFrontConfig(ops: StartupOperations): Promise<boolean> {
     first = await postFrontConfig(FIRST_FRONT_KEYS, ops);
   } catch (error) {
     Logger.log('[reqFrontConfig] front configuration failed:', failureName(error));
-    pendingChainRetry = () => initPreInstall(ops);
+    if (!ended(ops)) pendingChainRetry = () => initPreInstall(ops);
     return false;
   }
+  if (ended(ops)) return false;
   if (typeof first === 'string') {
-    // A page where the reply envelope was expected: the server blocks this player.
-    ops.setBlockVisible(true);
-    return true;
+    if (first.includes(BLOCK_PAGE_MARKER)) {
+      // The block page where the reply envelope was expected: the server blocks this player.
+      ops.setBlockVisible(true);
+      return true;
+    }
+    // Any other text (a cut-off reply, an error or portal page) is a failed request.
+    Logger.log('[reqFrontConfig] front configuration is not an envelope');
+    ops.requestError(translate('hall:requestError'));
+    pendingChainRetry = () => initPreInstall(ops);
+    return false;
   }
   applyFrontSwitches(listOf(first));
   return templateThenRetryOnFailure(ops);
@@ -184,20 +203,22 @@ export async function reqFrontConfig(ops: StartupOperations): Promise<boolean> {
 async function templateThenRetryOnFailure(ops: StartupOperations): Promise<boolean> {
   try {
     await reqPageTemplate(ops);
-    return true;
+    return !ended(ops);
   } catch (error) {
     Logger.log('[reqFrontConfig] page template failed:', failureName(error));
+    if (ended(ops)) return false;
     pendingChainRetry = async () => {
-      if (await templateThenRetryOnFailure(ops)) await reqConfigVersion();
+      if (await templateThenRetryOnFailure(ops)) await reqConfigVersion(ops);
     };
     return false;
   }
 }
 
 /** Chain A, second half: the configuration version with the point ratio, currency and ids. */
-export async function reqConfigVersion(): Promise<void> {
+export async function reqConfigVersion(ops?: StartupOperations): Promise<void> {
   try {
     const reply = await getConfigVersion();
+    if (ended(ops)) return;
     const param = ConfigVersionReplySchema.parse(paramOf(reply) ?? {});
     setLocalConfigVersion(param.version ?? NO_CONFIG_VERSION);
     Global.Setting.pointRatio = param.point_ratio ?? DEFAULT_POINT_RATIO;
@@ -213,7 +234,7 @@ export async function reqConfigVersion(): Promise<void> {
 
 /** Chain A: the front configuration, then the configuration version. */
 export async function initPreInstall(ops: StartupOperations): Promise<void> {
-  if (await reqFrontConfig(ops)) await reqConfigVersion();
+  if (await reqFrontConfig(ops)) await reqConfigVersion(ops);
 }
 
 /** The iOS permission to show notifications; its answer only reaches the debug log. */
@@ -313,8 +334,11 @@ function copyBuildKeys(): void {
 export async function getsysconfig(ops: StartupOperations): Promise<void> {
   ops.clearRequestError?.();
   const sys = await getSysConfig();
+  if (ended(ops)) return;
   const index = await getIndexConfig();
+  if (ended(ops)) return;
   const activity = await getActivityConfig();
+  if (ended(ops)) return;
   activityStore.initData(paramOf(activity)?.activity_cfg_list ?? []);
   if (typeof sys === 'string') {
     if (sys.includes(BLOCK_PAGE_MARKER)) {
@@ -334,6 +358,7 @@ export async function getsysconfig(ops: StartupOperations): Promise<void> {
 export async function initRequest(ops: StartupOperations): Promise<void> {
   try {
     await getsysconfig(ops);
+    if (ended(ops)) return;
     await getUserInfo();
   } catch (error) {
     Logger.log('[initRequest] failed:', failureName(error));
@@ -358,18 +383,46 @@ export function retryAfterRequestError(ops: StartupOperations): void {
 }
 
 /**
+ * The operations of one App root for its chains: after `end` they report
+ * nothing more and the chains stop at their next step.
+ */
+function runOperations(ops: StartupOperations): { live: StartupOperations; end: () => void } {
+  const run = new AbortController();
+  const whileRunning =
+    <A extends unknown[]>(fn: ((...args: A) => void) | undefined) =>
+    (...args: A) => {
+      if (!run.signal.aborted) fn?.(...args);
+    };
+  const live: StartupOperations = {
+    requestError: whileRunning(ops.requestError),
+    setBlockVisible: whileRunning(ops.setBlockVisible),
+    clearRequestError: whileRunning(ops.clearRequestError),
+    signal: run.signal,
+  };
+  return { live, end: () => run.abort() };
+}
+
+/**
  * The App root's start-up effect: the five chains in their order, the build
  * keys and the login flag between them, then the foreground push
- * subscription. Gives the unsubscribe of that subscription.
+ * subscription. Gives the clean-up of the unmount: the foreground push
+ * subscription ends, and so do the chains (they send, store and report
+ * nothing more) and the pop-up's pending repeat.
  */
 export function startStartupSequence(ops: StartupOperations): () => void {
+  const { live, end } = runOperations(ops);
   pendingChainRetry = undefined;
-  void initPreInstall(ops);
+  void initPreInstall(live);
   initSDK();
   void fetchUserAgent();
   void checkForUpdates();
   copyBuildKeys();
   userStore.updateIsLogin();
-  void initRequest(ops);
-  return subscribeForegroundPush();
+  void initRequest(live);
+  const unsubscribe = subscribeForegroundPush();
+  return () => {
+    end();
+    pendingChainRetry = undefined;
+    unsubscribe();
+  };
 }

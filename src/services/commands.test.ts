@@ -53,12 +53,14 @@ const tables: readonly [string, Record<string, string>, string, number, Expected
     'NetAppServer',
     NetAppServer,
     'appserver',
-    25,
+    27,
     [
       ['GetUserPoint', 'GetUserPointV2'],
       ['NewForgetCodeCheck', 'NA.NewForgetCodeCheck'],
       ['NewForgetAccountPwd', 'NA.NewForgetAccountPwd'],
       'GetUserPayDiscount',
+      'GetUserPayUrl',
+      'GetPayChannel',
       ['GetUserInfo', 'GetUserInfoV2'],
       ...same(
         'GetGameWinRecord GetRealtimeFiatExchangeCurrRates UpdateAwsS3UploadResult GetBoardToken GetSysConfig GetIndex GetActivityDetails GetGameRecord GetUserRecord GetMsgList ReadMsg ReadAllMsg MyGameList EditUserInfo GetAwsS3PreSignUrl UseGiftCode NewBindPhone NewBindEmail AddAccountPwd NewEditAccountPwd',
@@ -70,9 +72,9 @@ const tables: readonly [string, Record<string, string>, string, number, Expected
     'NetUserWealth',
     NetUserWealth,
     'userwealth',
-    10,
+    12,
     same(
-      'GetUserPayChannelV2 UserApplyPayV2 GetUserPayUrlV2 BetPayGetInfo BetPayGetHallUrl GetWithdrawChannelV3 UserApplyWithdrawV3 BindPutInfo GetBindPutInfo PayPageOpenStatus',
+      'GetUserPayChannelV2 UserApplyPayV2 GetUserPayUrlV2 BetPayGetInfo BetPayGetHallUrl GetWithdrawChannelV3 UserApplyWithdrawV3 BindPutInfo GetBindPutInfo PayPageOpenStatus GetUserWithdrawChannelV2 UserApplyWithdrawV2',
     ),
   ],
   [

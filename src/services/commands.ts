@@ -64,6 +64,8 @@ export const NetAppServer = {
   NewForgetCodeCheck: 'NA.NewForgetCodeCheck',
   NewForgetAccountPwd: 'NA.NewForgetAccountPwd',
   GetUserPayDiscount: 'GetUserPayDiscount',
+  GetUserPayUrl: 'GetUserPayUrl',
+  GetPayChannel: 'GetPayChannel',
   /** Not the user-record request: that one goes to `NetFront.GetUserInfo`. */
   GetUserInfo: 'GetUserInfoV2',
   GetGameWinRecord: 'GetGameWinRecord',
@@ -105,6 +107,8 @@ export const NetUserWealth = {
   BindPutInfo: 'BindPutInfo',
   GetBindPutInfo: 'GetBindPutInfo',
   PayPageOpenStatus: 'PayPageOpenStatus',
+  GetUserWithdrawChannelV2: 'GetUserWithdrawChannelV2',
+  UserApplyWithdrawV2: 'UserApplyWithdrawV2',
 } as const;
 
 export const NetFront = {

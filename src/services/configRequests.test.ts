@@ -78,6 +78,18 @@ describe('the configuration version and the system configuration', () => {
       ConfigVersionReplySchema.parse({ version: '12', point_ratio: 'x', currency: 5, extra: 1 }),
     ).toEqual({ version: '12', extra: 1 });
   });
+
+  it('the version reply reads numbers sent as numeric texts', () => {
+    expect(
+      ConfigVersionReplySchema.parse({
+        version: 13,
+        point_ratio: '100',
+        currency: 'MXN',
+        pack_no: ' 3 ',
+        general: '7',
+      }),
+    ).toEqual({ version: 13, point_ratio: 100, currency: 'MXN', pack_no: 3, general: 7 });
+  });
 });
 
 it('getIndexConfig asks with the common query only', async () => {

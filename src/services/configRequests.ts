@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { numberLike } from '@/store/lenientSchema';
 import { getLocalConfigVersion } from '@/utils/storage';
 
 import { NetFront } from './commands';
@@ -35,13 +36,16 @@ export interface ConfigVersionReply {
   [extra: string]: unknown;
 }
 
-/** Reads a `ConfigVersionReply` leniently: a field of the wrong kind is dropped. */
+/**
+ * Reads a `ConfigVersionReply` leniently: numbers sent as numeric texts ("100")
+ * are read as numbers, and a field of the wrong kind is dropped.
+ */
 export const ConfigVersionReplySchema: z.ZodType<ConfigVersionReply, unknown> = z.looseObject({
   version: z.union([z.number(), z.string()]).optional().catch(undefined),
-  point_ratio: z.number().optional().catch(undefined),
+  point_ratio: numberLike.optional().catch(undefined),
   currency: z.string().optional().catch(undefined),
-  pack_no: z.number().optional().catch(undefined),
-  general: z.number().optional().catch(undefined),
+  pack_no: numberLike.optional().catch(undefined),
+  general: numberLike.optional().catch(undefined),
 });
 
 /** The GET address of a front command without a login token. */

@@ -5,6 +5,7 @@ import { AF_Report_Event_Type, GA_Report_Event_Type } from '@/utils/enums';
 import { decimalOf, decimalToNumber, roundDecimal } from '@/utils/exactDecimal';
 import { Logger } from '@/utils/logger';
 import { getCurPointSymbol, getPointRatio } from '@/utils/pointFormat';
+import { singleFlightWithFollowUp } from '@/utils/singleFlight';
 
 import { afLogEvent, GALogEvent } from './analytics';
 import { hasErrno } from './errno';
@@ -95,23 +96,6 @@ async function reportQueuedItems(): Promise<void> {
   );
 }
 
-/** The run under way, if any. */
-let currentRun: Promise<void> | undefined;
-/** The run that starts when the current one ends, shared by the calls made meanwhile. */
-let nextRun: Promise<void> | undefined;
-
-function startRun(): Promise<void> {
-  const run = reportQueuedItems()
-    .catch((error: unknown) => {
-      Logger.debug('[reportEvent] ended:', error instanceof Error ? error.name : 'error');
-    })
-    .finally(() => {
-      if (currentRun === run) currentRun = undefined;
-    });
-  currentRun = run;
-  return run;
-}
-
 /**
  * Reports the server's queued report events to both SDKs and acknowledges them.
  * Runs never overlap: two overlapping runs would fetch the same items and report
@@ -119,12 +103,9 @@ function startRun(): Promise<void> {
  * waits for it and then fetches once more (for items queued meanwhile); all
  * the calls made during one run share that one follow-up run. Never rejects.
  */
-export function reportEvent(): Promise<void> {
-  if (nextRun !== undefined) return nextRun;
-  if (currentRun === undefined) return startRun();
-  nextRun = currentRun.then(() => {
-    nextRun = undefined;
-    return startRun();
-  });
-  return nextRun;
-}
+export const reportEvent: () => Promise<void> = singleFlightWithFollowUp(
+  reportQueuedItems,
+  (error: unknown) => {
+    Logger.debug('[reportEvent] ended:', error instanceof Error ? error.name : 'error');
+  },
+);

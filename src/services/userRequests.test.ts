@@ -110,6 +110,44 @@ describe('getUserInfo', () => {
     expect(getToken()).toBe(token);
   });
 
+  it('a late refusal of the token of before a new sign-in keeps the new login', async () => {
+    const old = signIn();
+    server.fault('front', 'GetUserInfo', 'delay', { ms: 100, times: 1 });
+    const late = getUserInfo();
+    await server.waitForRequest('front', 'GetUserInfo');
+    // The old login ends on the server meanwhile: the late reply refuses its token.
+    delete server.state.sessions[old];
+    const next = server.loginAs('mariag');
+    setToken(next);
+    await late;
+    expect(getToken()).toBe(next);
+  });
+
+  it('a late record after a sign-out is not written back', async () => {
+    signIn();
+    server.fault('front', 'GetUserInfo', 'delay', { ms: 100, times: 1 });
+    const late = getUserInfo();
+    await server.waitForRequest('front', 'GetUserInfo');
+    clearToken();
+    await late;
+    expect(userStore.userInfo).toEqual(createDefaultUserInfo());
+    expect(getLocalStorageItem(LocalStorageKey.USER_INFO)).toBeUndefined();
+  });
+
+  it('of two refreshes in flight, only the one sent last is applied', async () => {
+    signIn();
+    server.fault('front', 'GetUserInfo', 'delay', { ms: 150, times: 1 });
+    const first = getUserInfo();
+    await server.waitForRequest('front', 'GetUserInfo');
+    const player = server.state.users.find((u: { account: string }) => u.account === 'jugador01');
+    player.nickname = 'Nuevo nombre';
+    await getUserInfo();
+    expect(userStore.userInfo.nickname).toBe('Nuevo nombre');
+    player.nickname = 'Viejo';
+    await first;
+    expect(userStore.userInfo.nickname).toBe('Nuevo nombre');
+  });
+
   it('fails when its request fails', async () => {
     signIn();
     server.fault('front', 'GetUserInfo', 'drop');

@@ -3,7 +3,7 @@ import { parseCryptoUserPoints } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { LocalStorageKey } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
-import { clearToken, getIsLogined } from '@/utils/login';
+import { clearToken, getIsLogined, getToken } from '@/utils/login';
 import { getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
 
 import { NetAppServer, NetFront } from './commands';
@@ -32,20 +32,41 @@ function dropRefusedToken(): void {
   clearToken();
 }
 
+/** Counts the user refreshes sent; a reply applies only while its refresh is the last one sent. */
+let lastUserRefresh = 0;
+
+/**
+ * Whether a reply to a request sent with `token` may still change the login
+ * or the user: not when the stored token is another one by now (a sign-out or
+ * a new sign-in came in between).
+ */
+export function isCurrentToken(token: string | undefined): boolean {
+  return getToken() === token;
+}
+
 /**
  * Refreshes the user: without a login token only the stored copy is emptied.
  * With one, a refused token is cleared; otherwise the reply's record becomes
  * the user record, its balances are merged by point type and its JSON text is
  * stored under "userInfo". A reply that is not an envelope changes nothing;
- * a failed request fails this call with nothing changed.
+ * a failed request fails this call with nothing changed. So does a late
+ * reply: one for a token that is no longer the stored one, or one to a
+ * refresh sent before another.
  */
 export async function getUserInfo(): Promise<void> {
   if (!getIsLogined()) {
+    lastUserRefresh += 1;
     setLocalStorageItem(LocalStorageKey.USER_INFO, '');
     return;
   }
+  const token = getToken();
+  const refresh = ++lastUserRefresh;
   const reply = await requestGetUserInfo();
   if (reply === undefined) return;
+  if (refresh !== lastUserRefresh || !isCurrentToken(token)) {
+    Logger.log('[getUserInfo] late reply; login and user kept');
+    return;
+  }
   if (typeof reply === 'string') {
     Logger.warn('[getUserInfo] reply is not an envelope; user kept');
     return;
@@ -67,7 +88,9 @@ export async function getUserInfo(): Promise<void> {
  */
 export async function getUserPoint(): Promise<void> {
   if (!getIsLogined()) return;
+  const token = getToken();
   const reply = await requestGetUserPoint({});
+  if (!isCurrentToken(token)) return;
   if (reply !== undefined && typeof reply !== 'string' && hasErrno(reply)) dropRefusedToken();
 }
 

@@ -182,11 +182,9 @@ describe('lookups', () => {
 
 describe('getDepositBonus', () => {
   it('asks the store of the promotion shown, and nothing while none is shown', () => {
-    const store = new ActivityStore();
     const first = { getPayBonus: jest.fn(() => ({ list: ['100%'], total: 1 })) };
     const repeat = { getPayBonus: jest.fn(() => ({ list: ['50%'], total: 2 })) };
-    store.setDepositBonusSource(13, first);
-    store.setDepositBonusSource(59, repeat);
+    const store = new ActivityStore(() => ({ 13: first, 59: repeat }));
 
     expect(store.getDepositBonus(100)).toBeUndefined();
     store.setCurDepositActivityType(13);
@@ -197,6 +195,21 @@ describe('getDepositBonus', () => {
     expect(repeat.getPayBonus).toHaveBeenCalledWith(300);
     store.setCurDepositActivityType(5);
     expect(store.getDepositBonus(100)).toBeUndefined();
+  });
+
+  it('prices an open offer with nothing but this module imported', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
+      const isolated = require('./activityStore') as typeof import('./activityStore');
+      isolated.activityStore.initData([
+        { atype: 13, status: 1, cfg: { list: [{ point: 0, reward: { pay_pro: 10000 } }] } },
+      ]);
+      isolated.activityStore.setCurDepositActivityType(13);
+      expect(isolated.activityStore.getDepositBonus(200)).toEqual({
+        list: ['100%'],
+        total: 2000000,
+      });
+    });
   });
 
   it('prices with the two promotion stores once they have loaded', () => {

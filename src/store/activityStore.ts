@@ -17,6 +17,9 @@ export interface DepositBonusSource {
   getPayBonus(amount: number): PayBonus;
 }
 
+/** The stores that price deposits, by promotion type (13 and 59). */
+export type DepositBonusSources = () => Readonly<Partial<Record<number, DepositBonusSource>>>;
+
 /** `curDepositActivityType` while the deposit screen shows no promotion. */
 export const NO_DEPOSIT_ACTIVITY = -1;
 
@@ -50,22 +53,14 @@ export class ActivityStore {
   newDeposit: ActivityCfg = createActivtyCfg(ActivityTypeEnum.newDeposit);
   /** 13 or 59 while the deposit screen shows that promotion, -1 for none. */
   curDepositActivityType: number = NO_DEPOSIT_ACTIVITY;
-  private readonly bonusSources = new Map<number, DepositBonusSource>();
 
-  constructor() {
+  /** `bonusSources` gives the stores that price deposits; none when not given. */
+  constructor(private readonly bonusSources: DepositBonusSources = () => ({})) {
     makeAutoObservable<this, 'bonusSources'>(
       this,
       { createActivtyCfg: false, bonusSources: false },
       { autoBind: true },
     );
-  }
-
-  /**
-   * Names the store that prices deposits under a promotion. The first-deposit
-   * and repeat-deposit stores register themselves when their modules load.
-   */
-  setDepositBonusSource(atype: number, source: DepositBonusSource): void {
-    this.bonusSources.set(atype, source);
   }
 
   /** Which promotion prices deposits: 13, 59 or -1. Set by the deposit banner. */
@@ -82,7 +77,7 @@ export class ActivityStore {
     if (type !== ActivityTypeEnum.firstDeposit && type !== ActivityTypeEnum.newDeposit) {
       return undefined;
     }
-    return this.bonusSources.get(type)?.getPayBonus(amount);
+    return this.bonusSources()[type]?.getPayBonus(amount);
   }
 
   /**
@@ -182,4 +177,23 @@ export class ActivityStore {
   }
 }
 
-export const activityStore = new ActivityStore();
+/**
+ * The stores of the app that price deposits. They read the activity store
+ * themselves, so they are loaded here when first asked for, not when this
+ * module loads (a module cycle at load would hand one side an unfinished
+ * module).
+ */
+function appDepositBonusSources(): Record<number, DepositBonusSource> {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
+  const { firstDepositStore } =
+    require('./firstDepositStore') as typeof import('./firstDepositStore');
+  const { depositStore } = require('./depositStore') as typeof import('./depositStore');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    [ActivityTypeEnum.firstDeposit]: firstDepositStore,
+    [ActivityTypeEnum.newDeposit]: depositStore,
+  };
+}
+
+/** The activity store of the app; the first-deposit and repeat-deposit stores price its deposits. */
+export const activityStore = new ActivityStore(appDepositBonusSources);

@@ -161,4 +161,3 @@ export class DepositStore {
 }
 
 export const depositStore = new DepositStore();
-activityStore.setDepositBonusSource(ActivityTypeEnum.newDeposit, depositStore);

@@ -171,4 +171,3 @@ export class FirstDepositStore {
 }
 
 export const firstDepositStore = new FirstDepositStore();
-activityStore.setDepositBonusSource(ActivityTypeEnum.firstDeposit, firstDepositStore);

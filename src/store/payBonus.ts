@@ -1,4 +1,4 @@
-import { decimalOf, decimalToNumber } from '@/utils/exactDecimal';
+import { decimalOf, decimalToNumber, multiplyDecimal } from '@/utils/exactDecimal';
 import { getCurPointSymbol, getPointRatio, pointFormatter } from '@/utils/pointFormat';
 
 /** What bonus a deposit earns: the text shown beside the amount, and the bonus in points. */
@@ -24,13 +24,7 @@ export function emptyPayBonus(): PayBonus {
  * below it.
  */
 export function moneyToPoints(amount: number): number {
-  const money = decimalOf(amount);
-  const ratio = decimalOf(getPointRatio());
-  return decimalToNumber({
-    negative: money.negative !== ratio.negative,
-    digits: money.digits * ratio.digits,
-    scale: money.scale + ratio.scale,
-  });
+  return decimalToNumber(multiplyDecimal(decimalOf(amount), decimalOf(getPointRatio())));
 }
 
 /** The bonus a percentage in hundredths earns on a number of points. */

@@ -26,7 +26,7 @@ export interface CryptoUserPoint {
 
 export interface UserVip {
   coin_vip_level: number;
-  activating: boolean;
+  activating: SentFlag;
   vip_coin: number;
   vip_level: number;
   next_coin: number;
@@ -43,37 +43,44 @@ export interface UserPoint {
 }
 
 /**
+ * A text or flag of the user record, kept as the server sent it: a nickname or
+ * a phone number may come as a number, a flag as 0 or 1.
+ */
+export type SentText = string | number;
+export type SentFlag = boolean | number;
+
+/**
  * The user record: the `_param` of the "GetUserInfo" reply. The server's record
  * is taken as it comes, so any field may be absent and fields not listed here
  * are carried along.
  */
 export interface UserInfo {
   general: number;
-  nickname: string;
-  headimg: string;
+  nickname: SentText;
+  headimg: SentText;
   uid: number;
   user_type: number;
-  real_name: string;
-  account: string;
-  phone: string;
-  phone_bind: boolean;
-  email: string;
-  email_bind: boolean;
+  real_name: SentText;
+  account: SentText;
+  phone: SentText;
+  phone_bind: SentFlag;
+  email: SentText;
+  email_bind: SentFlag;
   /** Non-zero once the user has deposited. */
   is_pay: number;
-  cpf_account: string;
-  fname: string;
-  lname: string;
+  cpf_account: SentText;
+  fname: SentText;
+  lname: SentText;
   labels: unknown[];
   unusual_name: number;
-  birth: string;
-  country: string;
-  state: string;
-  city: string;
-  street_address: string;
-  postal_code: string;
+  birth: SentText;
+  country: SentText;
+  state: SentText;
+  city: SentText;
+  street_address: SentText;
+  postal_code: SentText;
   UserVip: Partial<UserVip>;
-  client_json: string;
+  client_json: SentText;
   user_favorite_three_games: unknown[];
   bet_amount_point: number;
   hit_amount_point: number;
@@ -195,39 +202,24 @@ export function parseCryptoUserPoints(list: unknown): CryptoUserPoint[] | undefi
   return entries;
 }
 
-const text = (field: string) => lenient(z.string(), AREA, field);
 const num = (field: string) => lenient(numberLike, AREA, field);
-const flag = (field: string) => lenient(z.boolean(), AREA, field);
 const list = (field: string) => lenient(z.array(z.unknown()), AREA, field);
 
+/**
+ * The fields the client computes with: numbers (numeric texts read as
+ * numbers), lists and the balances. Every other field (texts, flags, fields
+ * not listed) is kept exactly as the server sent it.
+ */
 const UserInfoSchema: z.ZodType<UserRecord, unknown> = z.looseObject({
   general: num('general'),
-  nickname: text('nickname'),
-  headimg: text('headimg'),
   uid: num('uid'),
   user_type: num('user_type'),
-  real_name: text('real_name'),
-  account: text('account'),
-  phone: text('phone'),
-  phone_bind: flag('phone_bind'),
-  email: text('email'),
-  email_bind: flag('email_bind'),
   is_pay: num('is_pay'),
-  cpf_account: text('cpf_account'),
-  fname: text('fname'),
-  lname: text('lname'),
   labels: list('labels'),
   unusual_name: num('unusual_name'),
-  birth: text('birth'),
-  country: text('country'),
-  state: text('state'),
-  city: text('city'),
-  street_address: text('street_address'),
-  postal_code: text('postal_code'),
   UserVip: lenient(
     z.looseObject({
       coin_vip_level: num('UserVip.coin_vip_level'),
-      activating: flag('UserVip.activating'),
       vip_coin: num('UserVip.vip_coin'),
       vip_level: num('UserVip.vip_level'),
       next_coin: num('UserVip.next_coin'),
@@ -235,7 +227,6 @@ const UserInfoSchema: z.ZodType<UserRecord, unknown> = z.looseObject({
     AREA,
     'UserVip',
   ),
-  client_json: text('client_json'),
   user_favorite_three_games: list('user_favorite_three_games'),
   bet_amount_point: num('bet_amount_point'),
   hit_amount_point: num('hit_amount_point'),
@@ -267,8 +258,10 @@ const UserInfoSchema: z.ZodType<UserRecord, unknown> = z.looseObject({
 });
 
 /**
- * The user record of a server reply. A field of the wrong kind is dropped; a
- * value that is not a record at all gives undefined and a debug line.
+ * The user record of a server reply, every field kept. Of the fields the
+ * client computes with, a numeric text is read as its number and a value of
+ * the wrong kind is dropped; a value that is not a record at all gives
+ * undefined and a debug line.
  */
 export function parseUserInfo(record: unknown): UserRecord | undefined {
   const parsed = UserInfoSchema.safeParse(record);

@@ -171,23 +171,33 @@ describe('updateUserInfo', () => {
     expect(store.userInfo.nickname).toBeUndefined();
   });
 
-  it('drops fields of the wrong kind without failing', () => {
+  it('keeps texts, flags and unknown fields as sent; reads the numbers it computes with leniently', () => {
     const store = new UserStore();
     store.updateUserInfo({
       uid: 'abc',
       nickname: 5,
+      account: 5512345678,
+      phone: 5512345678,
+      phone_bind: 1,
+      email_bind: 0,
       is_pay: '1',
       register_time: 1_700_000_000,
       crypto_user_points: 'none',
       UserVip: { vip_level: '3', activating: 'yes' },
+      new_field: { kept: true },
     });
     expect(store.userInfo).toMatchObject({
       uid: undefined,
-      nickname: undefined,
+      nickname: 5,
+      account: 5512345678,
+      phone: 5512345678,
+      phone_bind: 1,
+      email_bind: 0,
       is_pay: 1,
       register_time: 1_700_000_000,
       crypto_user_points: undefined,
-      UserVip: { vip_level: 3, activating: undefined },
+      UserVip: { vip_level: 3, activating: 'yes' },
+      new_field: { kept: true },
     });
     expect(store.getCryptoUserPoints()).toEqual(bal(0, 0));
   });

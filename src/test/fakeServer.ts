@@ -14,6 +14,7 @@
  * and then, at the top level, takes the server from `setUpTestServer()`.
  */
 import https from 'node:https';
+import { setTimeout as realSleep } from 'node:timers/promises';
 import { URL as NodeURL } from 'node:url';
 
 import type { BuildConfig } from '@/utils/buildConfig';
@@ -76,10 +77,18 @@ export interface FakeServer {
   ): Promise<FakeRequestRecord>;
   fault(mod: string, func: string, kind: FakeFaultKind, opts?: FakeFaultOptions): unknown;
   clearFaults(): void;
+  /** The handler table, by module and function (see fake-server/README.md). */
+  handlers: Record<string, Record<string, (...args: any[]) => unknown>>;
   setHandler(mod: string, func: string, fn: ((...args: any[]) => unknown) | null): unknown;
   loginAs(who: number | string): string;
   /** State, handlers, faults and records as at start. */
   reset(): void;
+  /**
+   * Waits until no request of the app is on its way (see `createNodeFetch`):
+   * call it before `reset` so that a request of an earlier test cannot reach
+   * the next one.
+   */
+  settle(): Promise<void>;
   resetRecords(): void;
   close(): Promise<void>;
 }
@@ -125,13 +134,32 @@ function nodeResponse(status: number, text: string, headers: Record<string, stri
   return reply as unknown as Response;
 }
 
+/** How long `settle` waits with nothing on its way before it holds. */
+const SETTLE_QUIET_MS = 20;
+/** How long `settle` waits at most; requests still on their way are then cut off. */
+const SETTLE_LIMIT_MS = 3000;
+
+/** A `fetch` of the tests, with the wait for its requests on their way. */
+export interface NodeFetch {
+  fetch: typeof fetch;
+  close: () => void;
+  /**
+   * Waits until no request is on its way and none has started for a short
+   * quiet time (a reply may start the next request of a chain). Requests
+   * still on their way after a few seconds are cut off: they fail as a
+   * dropped connection and never reach the server.
+   */
+  settle: () => Promise<void>;
+}
+
 /**
  * A `fetch` over node's https that trusts the given certificate. It honours
  * the method, the headers, a text body and the abort signal; a transport
  * failure rejects with a TypeError as the platform's fetch does.
  */
-export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () => void } {
+export function createNodeFetch(ca: string): NodeFetch {
   const agent = new https.Agent({ ca, keepAlive: true });
+  const onTheirWay = new Set<ReturnType<typeof https.request>>();
   const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
     new Promise((resolve, reject) => {
       const signal = init.signal;
@@ -158,6 +186,8 @@ export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () =>
           });
         },
       );
+      onTheirWay.add(request);
+      request.on('close', () => onTheirWay.delete(request));
       request.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
       signal?.addEventListener(
         'abort',
@@ -170,7 +200,17 @@ export function createNodeFetch(ca: string): { fetch: typeof fetch; close: () =>
       if (init.body !== undefined && init.body !== null) request.write(String(init.body));
       request.end();
     });
-  return { fetch: nodeFetch as typeof fetch, close: () => agent.destroy() };
+  const settle = async () => {
+    const deadline = Date.now() + SETTLE_LIMIT_MS;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      if (onTheirWay.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= SETTLE_QUIET_MS) return;
+      await realSleep(2);
+    }
+    for (const request of onTheirWay) request.destroy();
+  };
+  return { fetch: nodeFetch as typeof fetch, close: () => agent.destroy(), settle };
 }
 
 /** Start options of the fake server that app tests may set. */
@@ -205,6 +245,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   testBuildConfig.apiUrl = server.host;
   globalThis.fetch = transport.fetch;
 
+  server.settle = transport.settle;
   const closeServer = server.close.bind(server);
   server.close = async () => {
     globalThis.fetch = previousFetch;

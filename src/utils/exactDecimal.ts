@@ -1,10 +1,11 @@
 /**
  * Exact decimal arithmetic for money texts.
  *
- * A number is taken by its shortest decimal writing (what `String` gives, the
- * writing that reads back as the same double) and kept as a whole-number
- * magnitude with a count of decimal places, so cutting to a number of places
- * never suffers from binary rounding (1.15 × 100 lying just below 115).
+ * A whole number is taken at the exact value the double holds. A number with
+ * a fraction is taken by its shortest decimal writing (what `String` gives,
+ * the writing that reads back as the same double), so cutting to a number of
+ * places never suffers from binary rounding (1.15 × 100 lying just below 115).
+ * Either is kept as a whole-number magnitude with a count of decimal places.
  */
 
 /** The value (negative ? -1 : 1) × digits / 10^scale. */
@@ -24,9 +25,19 @@ export function pow10(power: number): bigint {
   return BigInt(`1${'0'.repeat(power)}`);
 }
 
-/** The exact decimal of a finite number's shortest writing; 0 for NaN and the infinities. */
+/**
+ * The exact decimal of a finite number: a whole number exactly as the double
+ * holds it, any other by its shortest writing; 0 for NaN and the infinities.
+ */
 export function decimalOf(value: number): ExactDecimal {
   if (!Number.isFinite(value) || value === 0) return ZERO;
+  if (Number.isInteger(value)) {
+    // Above 2^53 the shortest writing may round the last digits off
+    // (604509597454599936 is written "604509597454600000"): take the exact value.
+    const digits = BigInt(value);
+    const negative = digits < BigInt(0);
+    return { negative, digits: negative ? -digits : digits, scale: 0 };
+  }
   // "123.45", "1e+21", "1.5e-7": an optional fraction and an optional exponent.
   const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
   if (!match) return ZERO;
@@ -69,6 +80,16 @@ export function roundDecimal(value: ExactDecimal, places: number): ExactDecimal 
   let digits = value.digits / divisor;
   if ((value.digits % divisor) * BigInt(2) >= divisor) digits += BigInt(1);
   return { negative: value.negative && digits > BigInt(0), digits, scale: places };
+}
+
+/** The exact product of two decimals. */
+export function multiplyDecimal(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  const digits = a.digits * b.digits;
+  return {
+    negative: a.negative !== b.negative && digits > BigInt(0),
+    digits,
+    scale: a.scale + b.scale,
+  };
 }
 
 /** The decimal divided by 10^places (the point moved left). */

@@ -58,6 +58,17 @@ describe('pointFormatter with ratio 10000 in language 12', () => {
     ['a zero fraction hidden', () => pointFormatter(12340000, 5, 10000, 3, 2, true), '1.234'],
     ['four decimals', () => pointFormatter(123456789, 5, 10000, 3, 4), '12.345,6789'],
     ['a million', () => pointFormatter(12345678900000), '1.234.567.890,00'],
+    // The double holds 604509597454599936, which its shortest writing rounds to ...600000.
+    [
+      'the "k" form of a whole number past 2^53, cut from what the double holds',
+      () => pointFormatter(604509597454599872, 5, 10000, 3, 2, false, true),
+      '60.450.959.745,45k',
+    ],
+    [
+      'a whole number past 2^53, cut from what the double holds',
+      () => pointFormatter(604509597454599872),
+      '60.450.959.745.459,99',
+    ],
   ])('%s', (_name, call, text) => {
     expect(call()).toBe(text);
   });

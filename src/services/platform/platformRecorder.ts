@@ -11,7 +11,17 @@ export type RecordedPlatformCall =
   | { service: 'splash'; kind: 'hide' }
   | { service: 'updates'; kind: 'check' }
   | { service: 'updates'; kind: 'fetch' }
-  | { service: 'updates'; kind: 'reload' };
+  | { service: 'updates'; kind: 'reload' }
+  | {
+      service: 'googleSignIn';
+      kind: 'configure';
+      offlineAccess: boolean;
+      hasWebClientId: boolean;
+      hasIosClientId: boolean;
+    }
+  | { service: 'googleSignIn'; kind: 'servicesCheck' }
+  | { service: 'googleSignIn'; kind: 'signIn' }
+  | { service: 'googleSignIn'; kind: 'signOut' };
 
 export interface PlatformRecorder {
   /** Every call in the order made. */
@@ -36,6 +46,7 @@ export function createPlatformRecorder(): PlatformRecorder {
 
 /**
  * The recorder the browser build's platform layers report into: the browser
- * has no error-reporting, push, splash or update library of the phone.
+ * has no error-reporting, push, splash, update or Google Sign-In library
+ * of the phone.
  */
 export const browserPlatform: PlatformRecorder = createPlatformRecorder();

@@ -39,7 +39,12 @@ it('recovers from 100 drops with the server balance each time and one socket at 
   );
 
   const channel = new PushChannel({
-    timing: { retryDelayMs: 10, deadLimitMarginMs: 5000, startDeadLimitMs: 5000 },
+    timing: {
+      retryDelayMs: 10,
+      deadLimitMarginMs: 5000,
+      startDeadLimitMs: 5000,
+      minHeartbeatSeconds: 0.05,
+    },
   });
   const latest = (): FakeSocketRecord | undefined => server.socketFrames.at(-1);
   const answered = (record: FakeSocketRecord | undefined) =>

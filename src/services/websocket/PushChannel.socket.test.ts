@@ -30,6 +30,7 @@ const TIMING: Partial<PushChannelTiming> = {
   startIntervalMs: INTERVAL_MS,
   startDeadLimitMs: 400,
   defaultHeartbeatSeconds: HEARTBEAT_SECONDS,
+  minHeartbeatSeconds: HEARTBEAT_SECONDS,
   deadLimitMarginMs: 100,
   retryDelayMs: 50,
 };

@@ -122,6 +122,9 @@ describe('heartbeat timing', () => {
     ['absent', 6000, 15000, undefined],
     ['not a number', 3000, 9000, 'soon'],
     ['below 0', 3000, 9000, -5],
+    ['below 1 s, held at 1 s', 1000, 5000, 0.001],
+    ['above 60 s, held at 60 s', 60000, 123000, 86400],
+    ['60 as text', 60000, 123000, '60'],
   ])('timeout %s: heartbeat every %d ms, dead after %d ms', (_label, interval, dead, timeout) => {
     const socket = openSocket();
     expect(socket.hellos).toHaveLength(1);
@@ -252,6 +255,32 @@ describe('notices', () => {
     expect(getLocalStorageItem(LocalStorageKey.PUSH_MSG)).toBeUndefined();
   });
 
+  it('reads a type and sequence numbers sent as numeric texts as numbers', () => {
+    const socket = openSocket();
+    const change = ServerPushType.ONLINE_EVENT_POINT_CHANGE;
+    socket.receive(notice({ type: String(change), seq: '21', data: balance(11) }));
+    expect(userStore.getCryptoUserPoints(6).point).toBe(11);
+    expect(seenList()).toEqual([21]);
+    // The same notice again, its number now a number: already seen.
+    socket.receive(notice({ type: change, seq: 21, data: balance(12) }));
+    expect(userStore.getCryptoUserPoints(6).point).toBe(11);
+
+    socket.receive(
+      helloReply({
+        msg_seq: '5',
+        nti_seq: '22',
+        ntis: [{ type: String(change), seq: '22', data: balance(13) }],
+      }),
+    );
+    expect(userStore.getCryptoUserPoints(6).point).toBe(13);
+    expect(JSON.parse(getLocalStorageItem(LocalStorageKey.HELLO)!)).toMatchObject({
+      msg_seq: 5,
+      nti_seq: 22,
+    });
+    channel.sendHeatBeat();
+    expect(socket.hellos.at(-1)._param).toMatchObject({ msg_seq: 5, nti_seq: 22 });
+  });
+
   it('merges a balance into the user store and hands it to the balance listeners', () => {
     const socket = openSocket();
     const listener = jest.fn();
@@ -306,7 +335,7 @@ describe('frames of unknown shape', () => {
     ['a JSON number', '42'],
     ['a _func that is no text', '{"_func":5}'],
     ['a _param that is no record', '{"_func":"push_nti","_param":"x"}'],
-    ['a notice type as text', '{"_func":"push_nti","_param":{"_para":{"type":"20003","data":{}}}}'],
+    ['a notice type as a word', '{"_func":"push_nti","_param":{"_para":{"type":"bal","data":{}}}}'],
     ['a hello _para that is a list', '{"_func":"NA.Hello","_param":{"_para":[1]}}'],
     ['a hello ntis that is no list', '{"_func":"NA.Hello","_param":{"_para":{"ntis":5}}}'],
     ['a _func without _param', '{"_func":"push_nti"}'],
@@ -389,6 +418,27 @@ describe('status, closes and retries', () => {
     channel.connectWebSocket(ADDRESS);
     expect(sockets).toHaveLength(2);
     expect(channel.ws).toBe(last());
+  });
+
+  it.each([
+    ['a new sign-in', 'new-player'],
+    ['a sign-out', ''],
+  ])('ignores a 401 for the token of before %s', (_case, now) => {
+    setToken('old-player');
+    const socket = openSocket();
+    setToken(now);
+    socket.receive({ _errno: 401 });
+    expect(getToken()).toBe(now);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(channel.socketStatus).toBe(WebSocketConnectStatus.CONNECTED);
+  });
+
+  it('ignores a 401 on a socket whose hello carried no token', () => {
+    const socket = openSocket();
+    setToken('signed-in-since');
+    socket.receive({ _errno: 401 });
+    expect(getToken()).toBe('signed-in-since');
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('stays usable when the socket cannot be created', () => {

@@ -144,6 +144,8 @@ export class PushChannel {
   private heldMsgSeq = 0;
   private heldNtiSeq = 0;
   private gameId = 0;
+  /** The login token the current socket's first hello carried; undefined for "pass". */
+  private helloToken: string | undefined;
   private heartbeat: HeartbeatTiming;
   private readonly subscribers = new Set<() => void>();
 
@@ -224,6 +226,7 @@ export class PushChannel {
     this.listeners.clear();
     this.checker = new CheckerHelper();
     this.heartbeat = startHeartbeatTiming(this.timing);
+    this.helloToken = undefined;
 
     let socket: WebSocketLike;
     try {
@@ -409,6 +412,12 @@ export class PushChannel {
 
   private handleErrorFrame(frame: ReceivedFrame): void {
     if (frame._errno !== TOKEN_INVALID_ERRNO) return;
+    // A refusal of a token that is no longer the stored one (a sign-out or a
+    // new sign-in came in between) must not end the login of now.
+    if (this.helloToken === undefined || this.helloToken !== getToken()) {
+      Logger.log('[WebSocket] 401 for a token no longer stored; login kept');
+      return;
+    }
     Logger.error('[WebSocket] handleError 401');
     clearToken();
     this.closeWebSocket();
@@ -464,6 +473,7 @@ export class PushChannel {
     const stored = readStoredSequences();
     this.checker.updateChecker();
     const token = withToken ? getToken() : undefined;
+    if (withToken) this.helloToken = token || undefined;
     const frame: HelloFrame = {
       _check: this.checker.getNormalChecker(),
       _param: {

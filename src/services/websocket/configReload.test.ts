@@ -40,3 +40,26 @@ it.each(['NA.GetSysConfig', 'NA.GetIndex', 'NA.GetActivityConfig'])(
     expect(JSON.stringify([...activityStore.config])).toBe(activitiesBefore);
   },
 );
+
+it('runs one reload at a time: a burst during a reload gives one more reload after it', async () => {
+  const burst = Array.from({ length: 50 }, () => reloadConfigs());
+  await Promise.all(burst);
+  expect(server.requests.map((r) => r.func)).toEqual([
+    'NA.GetSysConfig',
+    'NA.GetIndex',
+    'NA.GetActivityConfig',
+    'NA.GetSysConfig',
+    'NA.GetIndex',
+    'NA.GetActivityConfig',
+  ]);
+  // Once both have ended, the next notice reloads again.
+  await reloadConfigs();
+  expect(server.requests).toHaveLength(9);
+});
+
+it('a failed reload does not stop the follow-up', async () => {
+  server.fault('front', 'NA.GetSysConfig', 'drop', { times: 1 });
+  server.state.sysConfig = { ...server.state.sysConfig, app_name: 'Segundo' };
+  await Promise.all([reloadConfigs(), reloadConfigs()]);
+  expect(sysConfigStore.getCfgByKey('app_name')).toBe('Segundo');
+});

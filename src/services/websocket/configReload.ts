@@ -6,6 +6,7 @@ import { activityStore } from '@/store/activityStore';
 import { indexConfigStore } from '@/store/indexConfigStore';
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { Logger } from '@/utils/logger';
+import { singleFlightWithFollowUp } from '@/utils/singleFlight';
 import { isObject } from '@/utils/text';
 
 import { getActivityConfig } from '../activityRequests';
@@ -19,10 +20,10 @@ function paramOf(reply: ReplyBody | undefined): Record<string, unknown> | undefi
 }
 
 /**
- * Asks for the three configurations one after another, then puts them into
- * their stores. When a request fails the reload ends and no store changes.
+ * One reload: the three configurations one after another, then into their
+ * stores. When a request fails the reload ends and no store changes.
  */
-export async function reloadConfigs(): Promise<void> {
+async function reloadConfigsOnce(): Promise<void> {
   Logger.log('[WebSocket] updateConfig enter ');
   let sys: ReplyBody;
   let index: ReplyBody;
@@ -39,3 +40,15 @@ export async function reloadConfigs(): Promise<void> {
   sysConfigStore.initData(paramOf(sys));
   indexConfigStore.initData(paramOf(index)?.data);
 }
+
+/**
+ * Reloads the three configurations (see `reloadConfigsOnce`). Reloads never
+ * overlap: a burst of configuration-version notices during a reload gives one
+ * more reload after it, not one per notice. Never rejects.
+ */
+export const reloadConfigs: () => Promise<void> = singleFlightWithFollowUp(
+  reloadConfigsOnce,
+  (error: unknown) => {
+    Logger.log('[WebSocket] updateConfig failed', error instanceof Error ? error.name : 'error');
+  },
+);

@@ -5,6 +5,7 @@
  */
 import { z } from 'zod';
 
+import { numberLike } from '@/store/lenientSchema';
 import { Logger } from '@/utils/logger';
 
 import type { PushNotice } from './types';
@@ -23,17 +24,18 @@ const ReceivedFrameSchema = z.looseObject({
 
 export type ReceivedFrame = z.infer<typeof ReceivedFrameSchema>;
 
+// Numbers may come as numeric texts ("7"): they are read as numbers.
 const PushNoticeSchema: z.ZodType<PushNotice, unknown> = z.looseObject({
-  type: z.number().nullish(),
-  seq: z.number().nullish(),
+  type: numberLike.nullish(),
+  seq: numberLike.nullish(),
   data: z.unknown().optional(),
 });
 
 /** The `_para` of a hello reply. Further members are kept: the whole record is stored. */
 const HelloParaSchema = z.looseObject({
   timeout: z.unknown().optional(),
-  msg_seq: z.number().nullish(),
-  nti_seq: z.number().nullish(),
+  msg_seq: numberLike.nullish(),
+  nti_seq: numberLike.nullish(),
   ntis: z.array(z.unknown()).nullish(),
 });
 

@@ -8,6 +8,12 @@ export const START_INTERVAL_MS = 3000;
 export const START_DEAD_LIMIT_MS = 30000;
 /** Heartbeat interval, in seconds, of a frame that carries no `timeout` (or 0). */
 export const DEFAULT_HEARTBEAT_SECONDS = 6;
+/**
+ * Bounds of the server's heartbeat interval, in seconds: a tiny value would
+ * flood the server with hellos, a huge one switch the watchdog off.
+ */
+export const MIN_HEARTBEAT_SECONDS = 1;
+export const MAX_HEARTBEAT_SECONDS = 60;
 /** Added to two intervals to make the dead limit. */
 export const DEAD_LIMIT_MARGIN_MS = 3000;
 /** Wait after a close before the reconnect. */
@@ -23,6 +29,8 @@ export interface PushChannelTiming {
   startIntervalMs: number;
   startDeadLimitMs: number;
   defaultHeartbeatSeconds: number;
+  minHeartbeatSeconds: number;
+  maxHeartbeatSeconds: number;
   deadLimitMarginMs: number;
   retryDelayMs: number;
   maxRetries: number;
@@ -33,6 +41,8 @@ export const DEFAULT_PUSH_CHANNEL_TIMING: Readonly<PushChannelTiming> = Object.f
   startIntervalMs: START_INTERVAL_MS,
   startDeadLimitMs: START_DEAD_LIMIT_MS,
   defaultHeartbeatSeconds: DEFAULT_HEARTBEAT_SECONDS,
+  minHeartbeatSeconds: MIN_HEARTBEAT_SECONDS,
+  maxHeartbeatSeconds: MAX_HEARTBEAT_SECONDS,
   deadLimitMarginMs: DEAD_LIMIT_MARGIN_MS,
   retryDelayMs: RETRY_DELAY_MS,
   maxRetries: MAX_RETRIES,
@@ -63,8 +73,8 @@ export function startHeartbeatTiming(timing: PushChannelTiming): HeartbeatTiming
 /**
  * Interval and dead limit from a frame's `timeout` (seconds): absent or 0 gives
  * the default seconds; a value that makes no positive, finite number of
- * milliseconds gives the start interval. The dead limit is two intervals and
- * the margin.
+ * milliseconds gives the start interval; any other is held within the
+ * heartbeat bounds. The dead limit is two intervals and the margin.
  */
 export function intervalFromTimeout(
   timeout: unknown,
@@ -74,7 +84,12 @@ export function intervalFromTimeout(
     timeout === undefined || timeout === null || timeout === 0
       ? timing.defaultHeartbeatSeconds
       : timeout;
-  const product = Number(seconds) * MS_PER_SECOND;
-  const intervalMs = Number.isFinite(product) && product > 0 ? product : timing.startIntervalMs;
+  const asked = Number(seconds);
+  const product = asked * MS_PER_SECOND;
+  const intervalMs =
+    Number.isFinite(product) && product > 0
+      ? Math.min(Math.max(asked, timing.minHeartbeatSeconds), timing.maxHeartbeatSeconds) *
+        MS_PER_SECOND
+      : timing.startIntervalMs;
   return { intervalMs, deadLimitMs: 2 * intervalMs + timing.deadLimitMarginMs };
 }
