@@ -269,7 +269,13 @@ describe('the update reload on return to the foreground', () => {
   });
 
   it('hides the splash screen when the reload fails, and waits for a new pending report', async () => {
+    const defaultSysData = Global.Setting.sysBasicData;
     await renderStartedApp();
+    // Chain E's own hide comes a few promise steps after it keeps the system
+    // configuration (the lobby header's activity request can be the one the
+    // start-up waited for): let it land before counting.
+    await until(() => Global.Setting.sysBasicData !== defaultSysData, 'the system configuration');
+    await act(() => realSleep(5));
     act(() => updates.setPending(true));
     updates.failNext('reload', new Error('no update'));
     const reload = jest.spyOn(updates, 'reloadApp');
