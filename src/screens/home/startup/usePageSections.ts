@@ -51,9 +51,11 @@ export function usePageSections(
     const apply = (list: ComponentConfig[] | null) => {
       if (!latest) return;
       const found = list !== null && list.length > 0;
-      // Before the template has been loaded an empty page keeps the mask up.
+      // Before the template has been loaded an empty page keeps the mask up;
+      // this load then changes nothing (the template's arrival loads again).
       const liftMask = found || frontCfgStore.loaded;
-      retryOnFocus.current = !found && liftMask;
+      if (!liftMask) return;
+      retryOnFocus.current = !found;
       setResult((previous) => ({
         request,
         sections: list ?? previous.sections,
