@@ -1,9 +1,13 @@
 /**
  * The request layer's cost per request, next to a bare `fetch` of the same
- * command on the same local fake server. Started by `node bench/run.js`,
- * which prints the table; the figures go to the file named by BENCH_OUT.
+ * command on the same fake server, in plain Node (see node/register.js).
+ * Started by `node bench/run.js`, which runs the fake server in its own
+ * process and hands this one its host (API_URL) and certificate (the file
+ * BENCH_CA). Both cases go through the tests' lean `fetch` over node's https
+ * (`createNodeFetch` of src/test/fakeServer.ts), so that the baseline hides
+ * nothing of the layer.
  */
-import { writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { getPostMsgParam, parseReplyBody } from '@/services/envelope';
@@ -11,10 +15,8 @@ import { POST_CONTENT_TYPE } from '@/services/httpClient';
 import { reqCommonPostFunc } from '@/services/request';
 import { getHallHttpUrl } from '@/services/urls';
 import { Global } from '@/store/setting';
-import { startTestServer, type FakeServer } from '@/test/fakeServer';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
+import { createNodeFetch } from '@/test/fakeServer';
+import { setToken } from '@/utils/login';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS) || 2000;
 const ROUNDS = 5;
@@ -23,6 +25,8 @@ const WARM_UP = 200;
 const STEP_CALLS = 20000;
 const MOD = 'front';
 const FUNC = 'NA.GetConfigVersion';
+/** A stored login token, so that the address carries one as after a sign-in. */
+const BENCH_TOKEN = 'bench-token';
 
 interface Row {
   case: string;
@@ -39,7 +43,6 @@ function summarise(name: string, micros: number[]): Row {
   return { case: name, samples: sorted.length, meanUs: mean, medianUs: at(0.5), p95Us: at(0.95) };
 }
 
-// Node's clock: the one jest-expo installs counts whole milliseconds.
 const nowUs = () => performance.now() * 1000;
 
 async function timeEach(
@@ -56,23 +59,26 @@ async function timeEach(
 
 /** Mean time of one call of a step, in µs, over `STEP_CALLS` calls. */
 function timeStep(call: () => unknown): number {
+  timeStep.sink = call();
   const start = nowUs();
-  for (let i = 0; i < STEP_CALLS; i++) call();
+  for (let i = 0; i < STEP_CALLS; i++) timeStep.sink = call();
   return (nowUs() - start) / STEP_CALLS;
 }
+timeStep.sink = undefined as unknown;
 
-let server: FakeServer;
+export async function run(): Promise<unknown> {
+  const transport = createNodeFetch(readFileSync(process.env.BENCH_CA!, 'utf8'));
+  globalThis.fetch = transport.fetch;
+  try {
+    return await measure();
+  } finally {
+    transport.close();
+  }
+}
 
-beforeAll(async () => {
-  server = await startTestServer();
+async function measure() {
   Global.Setting.isDebugMode = false;
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-it('measures the request layer against a bare fetch', async () => {
+  setToken(BENCH_TOKEN);
   const url = getHallHttpUrl(MOD, FUNC, false);
   const body = JSON.stringify(getPostMsgParam(MOD, FUNC, {}));
   const bare = async () => {
@@ -95,17 +101,18 @@ it('measures the request layer against a bare fetch', async () => {
     await timeEach(perRound, bare, bareTimes);
     await timeEach(perRound, layer, layerTimes);
   }
-  server.resetRecords();
+  const reply = await layer();
+  if (typeof reply === 'string' || reply._errno) throw new Error('bench: the command failed');
 
   const replyText = await bare();
   const steps = {
-    addressUs: timeStep(() => getHallHttpUrl(MOD, FUNC, false)),
+    addressUs: timeStep(() => getHallHttpUrl(MOD, FUNC)),
     envelopeUs: timeStep(() => JSON.stringify(getPostMsgParam(MOD, FUNC, {}))),
     parseUs: timeStep(() => parseReplyBody(replyText)),
   };
 
   const rows = [summarise('bare fetch', bareTimes), summarise('request layer', layerTimes)];
-  const result = {
+  return {
     date: new Date().toISOString(),
     node: process.version,
     command: `${MOD} ${FUNC}`,
@@ -118,7 +125,4 @@ it('measures the request layer against a bare fetch', async () => {
     },
     steps,
   };
-  const out = process.env.BENCH_OUT;
-  if (out) writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
-  expect(layerTimes).toHaveLength(bareTimes.length);
-});
+}

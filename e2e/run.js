@@ -18,6 +18,8 @@ const env = {
   RES_MAIN_HOST: `127.0.0.1:${API_PORT}`,
   RES_SECOND_HOST: `localhost:${API_PORT}`,
   INDEX_URL: `127.0.0.1:${API_PORT}`,
+  // a development build: the fake server's host and key
+  APP_VARIANT: 'development',
 };
 
 function run(command, commandArgs) {

@@ -10,6 +10,7 @@ const {
   isRawReply,
   toEnvelope,
 } = require('./envelope');
+const { gamePageFor } = require('./gamePages');
 const { resourceFor } = require('./resources');
 const { userForToken } = require('./state');
 const { walletResource } = require('./walletResources');
@@ -181,7 +182,9 @@ async function handleHttpRequest(server, req, res) {
     }
     const resource =
       method === 'GET'
-        ? (resourceFor(address.path, server.state) ?? walletResource(address.path))
+        ? (gamePageFor(address.path, address.query, server.state) ??
+          resourceFor(address.path, server.state) ??
+          walletResource(address.path))
         : null;
     if (resource) {
       server.resourceRequests.push({

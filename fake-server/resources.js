@@ -20,6 +20,10 @@ const COVER_PATH = /^\/newres\/gameicon_en6000\/([0-9]+)\/([0-9]+)\.jpg$/;
 const PROVIDER_LOGO_PATH = /^\/newres\/platicon\/([^/]+)\.png$/;
 const BANNER_PATH = /^\/banner\/[A-Za-z0-9_-]+\.(jpg|png)$/;
 const FOOTER_BADGE_PATH = '/dev_skin/C02/home/footer-icon-2.png';
+/** The point types' currency icons of the system configuration. */
+const CURRENCY_ICON_PATH = /^\/dev_skin\/C02\/currency\/[a-z]+\.png$/;
+/** The user centre's avatars. */
+const AVATAR_PATH = /^\/dev_skin\/C02\/userinfo\/header\/[a-z0-9_]+\.(jpg|png)$/;
 const RESPONSIBLE_GAMING_PATH = '/C02/pdf/Responsable-Spanish.app.html';
 
 /** Ids below this are the house's games, whose covers sit in folder "0". */
@@ -28,6 +32,8 @@ const HOUSE_ID_LIMIT = 100000;
 /** Picture sizes in pixels: twice the layout size the client draws them at, or near it. */
 const Size = Object.freeze({
   cover: [150, 200],
+  currency: [32, 32],
+  avatar: [120, 120],
   logo: [160, 64],
   badge: [92, 92],
   banner: [702, 290],
@@ -174,6 +180,8 @@ function resourceFor(path, state) {
   if (BANNER_PATH.test(path)) return picture(path, Size.banner);
   const inner = IMAGE_SERVICE_PREFIX.exec(path)?.[1] ?? path;
   if (inner === FOOTER_BADGE_PATH) return picture(inner, Size.badge);
+  if (CURRENCY_ICON_PATH.test(inner)) return picture(inner, Size.currency);
+  if (AVATAR_PATH.test(inner)) return picture(inner, Size.avatar);
   const cover = COVER_PATH.exec(inner);
   if (cover) {
     const id = Number(cover[2]);

@@ -29,6 +29,7 @@ const webPort = Number(process.env.WEB_PORT || 8081);
         RES_MAIN_HOST: server.host,
         RES_SECOND_HOST: `localhost:${server.port}`,
         INDEX_URL: server.host,
+        APP_VARIANT: process.env.APP_VARIANT || 'development',
       },
     },
   );

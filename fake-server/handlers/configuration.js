@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { withResourceHost } = require('../resources');
 const { activityForWire } = require('../state');
 
 /**
@@ -27,8 +28,8 @@ const front = {
   /** GET &version=<stored> -> the version record with ratio, currency and ids. */
   'NA.GetConfigVersion': (_req, state) => ({ ...state.configVersion }),
 
-  /** GET &plat_type=1[&_filters=..][&v=..] -> the system configuration. */
-  'NA.GetSysConfig': (_req, state) => state.sysConfig,
+  /** GET &plat_type=1[&_filters=..][&v=..] -> the system configuration; its pictures on this server. */
+  'NA.GetSysConfig': (_req, state, server) => withResourceHost(state.sysConfig, server.host),
 
   /** GET -> {data: index configuration}. */
   'NA.GetIndex': (_req, state) => ({ data: state.indexConfig }),

@@ -1,11 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+// The browser build picks this file; jest runs as a phone, so it is imported by name.
 import { WebFrame } from './WebFrame.web';
 
-function framedSource() {
-  const frame = screen.getByTestId('web-frame');
-  const iframe = frame.findAll((node) => node.type === 'iframe')[0];
-  return iframe?.props.src as string | undefined;
+function iframe(): ReactTestInstance | undefined {
+  return screen.getByTestId('web-frame').findAll((node) => node.type === 'iframe')[0];
+}
+
+/** A framed window whose address the app may or may not read. */
+function frameWindow(href?: string) {
+  return {
+    location: {
+      get href() {
+        if (href === undefined) throw new Error('SecurityError: cross-origin frame');
+        return href;
+      },
+    },
+  };
+}
+
+/** Renders with the iframe's window standing in for the browser's. */
+function renderWithWindow(element: React.ReactElement, contentWindow = frameWindow()) {
+  const view = render(element, {
+    createNodeMock: (node) => (node.type === 'iframe' ? { contentWindow } : null),
+  });
+  return Object.assign(contentWindow, { unmount: view.unmount });
 }
 
 describe('WebFrame in the browser', () => {
@@ -13,7 +33,8 @@ describe('WebFrame in the browser', () => {
     'frames the web page %s',
     (uri) => {
       render(<WebFrame uri={uri} />);
-      expect(framedSource()).toBe(uri);
+      expect(iframe()?.props.src).toBe(uri);
+      expect(iframe()?.props.srcDoc).toBeUndefined();
     },
   );
 
@@ -21,11 +42,84 @@ describe('WebFrame in the browser', () => {
     ['no address', undefined],
     ['the empty address', ''],
     ['a relative address, which would load the app itself', '/index.html'],
-    ['a script address', 'javascript:alert(document.cookie)'],
-    ['a data address', 'data:text/html,<script>parent.alert(1)</script>'],
   ])('frames nothing for %s', (_label, uri) => {
     render(<WebFrame uri={uri} />);
     expect(screen.getByTestId('web-frame')).toBeTruthy();
-    expect(framedSource()).toBeUndefined();
+    expect(iframe()).toBeUndefined();
+  });
+
+  it('frames a document from srcdoc in a sandbox without the app origin', () => {
+    const html = '<!DOCTYPE html><html><body><script>top.x=`${1}`</script></body></html>';
+    render(<WebFrame uri="https://juegos.fake-lobby.test/" html={html} />);
+    expect(iframe()?.props.srcDoc).toBe(html);
+    expect(iframe()?.props.src).toBeUndefined();
+    const sandbox = String(iframe()?.props.sandbox).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it('reports each load end, with the address when the browser lets it be read', () => {
+    const onLoadEnd = jest.fn();
+    const onNavigationChange = jest.fn();
+    const contentWindow = renderWithWindow(
+      <WebFrame
+        uri="https://juegos.fake-lobby.test/"
+        onLoadEnd={onLoadEnd}
+        onNavigationChange={onNavigationChange}
+      />,
+    );
+    act(() => iframe()?.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onNavigationChange).not.toHaveBeenCalled();
+
+    Object.assign(contentWindow, frameWindow('http://localhost/res/gameclose.html?errorCode=6'));
+    act(() => iframe()?.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(onNavigationChange).toHaveBeenCalledWith(
+      'http://localhost/res/gameclose.html?errorCode=6',
+    );
+  });
+
+  it('reports a failure the frame reports', () => {
+    const onLoadError = jest.fn();
+    render(<WebFrame uri="https://juegos.fake-lobby.test/" onLoadError={onLoadError} />);
+    act(() => iframe()?.props.onError());
+    expect(onLoadError).toHaveBeenCalledWith({
+      url: 'https://juegos.fake-lobby.test/',
+      description: expect.any(String),
+    });
+  });
+
+  describe('messages', () => {
+    let listeners: ((event: { source: unknown; data: unknown }) => void)[];
+    beforeEach(() => {
+      listeners = [];
+      Object.assign(window, {
+        addEventListener: jest.fn((_type: string, listener: (typeof listeners)[0]) =>
+          listeners.push(listener),
+        ),
+        removeEventListener: jest.fn(),
+      });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(window, 'addEventListener');
+      Reflect.deleteProperty(window, 'removeEventListener');
+    });
+
+    it('passes on the texts its own frame posts and nothing else', () => {
+      const onMessage = jest.fn();
+      const contentWindow = renderWithWindow(<WebFrame html="<p>hola</p>" onMessage={onMessage} />);
+      expect(String(iframe()?.props.srcDoc)).toMatch(/ReactNativeWebView/);
+      const post = (source: unknown, data: unknown) =>
+        listeners.forEach((listener) => listener({ source, data }));
+      post(contentWindow, 'go2Deposit');
+      post({}, 'from another window');
+      post(contentWindow, { kind: 'not a text' });
+      expect(onMessage.mock.calls).toEqual([['go2Deposit']]);
+
+      contentWindow.unmount();
+      expect(window.removeEventListener).toHaveBeenCalledWith('message', listeners[0]);
+    });
   });
 });

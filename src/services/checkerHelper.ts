@@ -66,6 +66,11 @@ export class CheckerHelper {
   /** Charges the elapsed time to the waiting requests; true when one ran out. */
   checkFuncTimeout(elapsed: number): boolean {
     this.timeCount += elapsed;
+    if (this.checkFuncMap.size === 0) {
+      // The idle tick's path: nothing waits, so nothing to charge or allocate.
+      if (this.timeCount >= MIN_CHARGE_MS) this.timeCount = 0;
+      return false;
+    }
     let expired = false;
     if (this.timeCount >= MIN_CHARGE_MS) {
       for (const [checkId, entry] of this.checkFuncMap) {

@@ -1,5 +1,5 @@
 import { showMessageToast } from '@/theme/messageToast';
-import { Logger } from '@/utils/logger';
+import { isDebugLogging, Logger } from '@/utils/logger';
 
 import { getPostMsgParam, type ReplyBody } from './envelope';
 import { getErrnoStr, hasErrno, isToastedErrno } from './errno';
@@ -48,16 +48,18 @@ export async function createRequest(
   onTimeout?: TimeoutCallback,
   onError?: ErrorCallback,
 ): Promise<ReplyBody> {
-  const command = commandOf(config.url);
   let body: ReplyBody;
   try {
     ({ data: body } = await httpClient.request(config));
   } catch (error) {
     if (error instanceof HttpTimeoutError) {
-      Logger.warn(`[request] ${command} timed out`);
+      if (isDebugLogging()) Logger.warn(`[request] ${commandOf(config.url)} timed out`);
       onTimeout?.();
     } else {
-      Logger.warn(`[request] ${command} failed:`, error instanceof Error ? error.name : 'error');
+      if (isDebugLogging()) {
+        const kind = error instanceof Error ? error.name : 'error';
+        Logger.warn(`[request] ${commandOf(config.url)} failed:`, kind);
+      }
       onError?.(error);
     }
     throw error;
@@ -67,7 +69,7 @@ export async function createRequest(
       showErrorToast(getErrnoStr(body));
     }
   } catch (error) {
-    Logger.warn(`[request] ${command} error text failed`);
+    if (isDebugLogging()) Logger.warn(`[request] ${commandOf(config.url)} error text failed`);
     onError?.(error);
     throw error;
   }
@@ -102,6 +104,6 @@ export function reqCommonPostFunc(
 
 /** GETs a ready address (from `getHallHttpUrl` plus its own pairs); failures only reach the debug log. */
 export function reqCommonGetFunc(url: string): Promise<ReplyBody> {
-  Logger.debug('[request] GET', commandOf(url));
+  if (isDebugLogging()) Logger.debug('[request] GET', commandOf(url));
   return createRequest({ url, method: 'GET' });
 }

@@ -1,8 +1,11 @@
+import { Platform } from 'react-native';
+
 import { getEncodeAppID } from '@/utils/appIdentity';
 import { buildConfig } from '@/utils/buildConfig';
 import { curLang } from '@/utils/lang';
 import { getToken } from '@/utils/login';
 import { getAppType, getOsType } from '@/utils/platform';
+import { rememberLast } from '@/utils/rememberLast';
 import { formatStr } from '@/utils/text';
 
 export { formatStr };
@@ -25,26 +28,37 @@ export function getUrlParamCommonPrefex(): string {
 
 /**
  * The login token of an address: the given token, else the stored one, else
- * "pass"; always "pass" when the call goes without a token. The token is
- * URI-encoded so that no character of it can break the address.
+ * "pass"; always "pass" when the call goes without a token.
  */
 function addressToken(token: string, useToken: boolean): string {
   if (!useToken) return PASS_TOKEN;
-  const chosen = token || getToken() || PASS_TOKEN;
-  return encodeURIComponent(chosen);
+  return token || getToken() || PASS_TOKEN;
 }
 
-function addressLang(): string {
-  const lang = Number(curLang());
-  return lang === 0 || Number.isNaN(lang) ? FALLBACK_LANG : String(lang);
+/** The language code of an address: `curLang()` as a number, "12" when that is 0 or not a number. */
+function addressLang(lang: unknown): string {
+  const code = Number(lang);
+  return code === 0 || Number.isNaN(code) ? FALLBACK_LANG : String(code);
 }
+
+/** The platform number, made again (and kept under "osType") only when the platform changes. */
+const osNumber = rememberLast((_platform: string) => getOsType());
+
+/**
+ * The common query text of a language setting, a chosen token and a platform.
+ * Every request reads its sources, but the text is made again only when one
+ * of them changes. The token is URI-encoded so that no character of it can
+ * break the address.
+ */
+const commonQuery = rememberLast(
+  (lang: unknown, token: string, platform: string) =>
+    `lang=${addressLang(lang)}&token=${encodeURIComponent(token)}` +
+    `&os=${osNumber(platform)}&at=${getAppType()}`,
+);
 
 /** The query keys every HTTP command carries: "lang=..&token=..&os=..&at=..". */
 export function getUrlCommonParam(_ignored?: unknown, token = '', useToken = true): string {
-  return (
-    `lang=${addressLang()}&token=${addressToken(token, useToken)}` +
-    `&os=${getOsType()}&at=${getAppType()}`
-  );
+  return commonQuery(curLang(), addressToken(token, useToken), Platform.OS);
 }
 
 /** The HTTP address template after the host; the two "%s" take the module and the function. */
@@ -58,7 +72,12 @@ export function hallUrlSuffix(useToken = true): string {
  * GET requests append their own "&key=value" pairs.
  */
 export function getHallHttpUrl(mod: string, func: string, useToken = true): string {
-  return `https://${getHostName()}${formatStr(hallUrlSuffix(useToken), mod, func)}`;
+  // The template of `hallUrlSuffix` filled in directly: the same text, without
+  // building and scanning the template on every request.
+  return (
+    `https://${getHostName()}/mini/${getUrlParamCommonPrefex()}${mod}` +
+    `?_func=${func}&${getUrlCommonParam(undefined, '', useToken)}`
+  );
 }
 
 /**
@@ -68,6 +87,6 @@ export function getHallHttpUrl(mod: string, func: string, useToken = true): stri
 export function getWSSUrl(): string {
   return (
     `wss://${getHostName()}/dict/${getUrlParamCommonPrefex()}` +
-    `?_func=NA.Event&os=${getOsType()}&at=${getAppType()}&lang=${curLang()}&token=${PASS_TOKEN}`
+    `?_func=NA.Event&os=${osNumber(Platform.OS)}&at=${getAppType()}&lang=${curLang()}&token=${PASS_TOKEN}`
   );
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
@@ -109,6 +110,30 @@ describe('balance merge by point type', () => {
     store.updateUserInfo({ uid: 1 });
     store.updateCryptoUserPoints([bal(6, 5)]);
     expect(pairs(store)).toEqual([[6, 5]]);
+  });
+
+  it('makes a held entry equal to the given one and wakes only observers of changed amounts', () => {
+    const store = new UserStore();
+    store.updateUserInfo({
+      uid: 1,
+      crypto_user_points: [bal(6, 100, { bonus: 5, oldMark: 'x' } as never), bal(5, 7)],
+    });
+    const woken: string[] = [];
+    const watch = (name: string, read: () => unknown) =>
+      reaction(read, () => woken.push(name), { equals: () => false });
+    const stops = [
+      watch('6.point', () => store.getCryptoUserPoints(6).point),
+      watch('6.bonus', () => store.getCryptoUserPoints(6).bonus),
+      watch('5.point', () => store.getCryptoUserPoints(5).point),
+    ];
+    store.updateCryptoUserPoints([bal(6, 250, { bonus: 5, newMark: 'y' } as never)]);
+    stops.forEach((stop) => stop());
+    expect(woken).toEqual(['6.point']);
+    expect(store.getCryptoUserPoints(6)).toEqual(bal(6, 250, { bonus: 5, newMark: 'y' } as never));
+    expect(pairs(store)).toEqual([
+      [6, 250],
+      [5, 7],
+    ]);
   });
 
   it('lets a later user reply overwrite a balance pushed before it', () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { isObservableObject, keys, makeAutoObservable } from 'mobx';
 
 import { ErrorNumberEnum } from '@/utils/enums';
 import { clearToken, getIsLogined } from '@/utils/login';
@@ -12,6 +12,36 @@ import {
   type CryptoUserPoint,
   type UserRecord,
 } from './userInfo';
+
+/** The last entry of the list with that point type, or undefined. */
+function lastOfType(
+  list: readonly CryptoUserPoint[],
+  pointType: number,
+): CryptoUserPoint | undefined {
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i]!.pointType === pointType) return list[i];
+  }
+  return undefined;
+}
+
+/**
+ * Makes a held balance entry equal to the given one member by member: writes
+ * only the members whose value differs and removes those the given one lacks.
+ * The held entry's members come from MobX's own list (`Object.keys` through
+ * the observable's proxy costs twenty times as much).
+ */
+function assignChanged(held: CryptoUserPoint, given: CryptoUserPoint): void {
+  const target = held as unknown as Record<string, unknown>;
+  const source = given as unknown as Record<string, unknown>;
+  const heldKeys = isObservableObject(target) ? keys(target) : Object.keys(target);
+  for (const key of heldKeys) {
+    if (typeof key === 'string' && !Object.hasOwn(source, key)) delete target[key];
+  }
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (!heldKeys.includes(key) || !Object.is(target[key], value)) target[key] = value;
+  }
+}
 
 /** The part of a reply envelope the heartbeat check reads. */
 export interface HeartBeatReply {
@@ -51,15 +81,18 @@ export class UserStore {
   updateCryptoUserPoints(list?: unknown): void {
     const given = parseCryptoUserPoints(list) ?? [];
     if (given.length === 0) return;
-    const byType = new Map<number, CryptoUserPoint>();
-    for (const entry of given) byType.set(entry.pointType, entry);
-    const merged = (this.userInfo.crypto_user_points ?? []).map(
-      (entry) => byType.get(entry.pointType) ?? entry,
-    );
-    for (const entry of given) {
-      if (!merged.some((held) => held.pointType === entry.pointType)) merged.push(entry);
+    const held = this.userInfo.crypto_user_points;
+    // A pushed balance as a rule changes one or two amounts of one held entry:
+    // those are the only writes, so only what shows them is redrawn.
+    for (const entry of held ?? []) {
+      const replacement = lastOfType(given, entry.pointType);
+      if (replacement) assignChanged(entry, replacement);
     }
-    this.userInfo.crypto_user_points = merged;
+    const merged = held ?? [];
+    for (const entry of given) {
+      if (!merged.some((kept) => kept.pointType === entry.pointType)) merged.push(entry);
+    }
+    if (!held) this.userInfo.crypto_user_points = merged;
   }
 
   /** Makes the server's record the user record, whole; a value that is not a record is ignored. */

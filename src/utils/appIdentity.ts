@@ -1,6 +1,7 @@
 import { Global } from '@/store/setting';
 
 import { buildConfig } from './buildConfig';
+import { rememberLast } from './rememberLast';
 
 const DEFAULT_APP_ID = 10401;
 const ALPHABET_SIZE = 26;
@@ -46,9 +47,12 @@ export function encodeAppid(n: number): string {
   return code;
 }
 
+const appCodeOf = rememberLast((_appId: string, _alphabet: string) => encodeAppid(getAppID()));
+
 /** The short code of the app id: the path segment after "_" and the token key's suffix. */
 export function getEncodeAppID(): string {
-  return encodeAppid(getAppID());
+  // Made again only when the build keys it comes from change (tests change them).
+  return appCodeOf(buildConfig.appId, buildConfig.appIdAlphabet);
 }
 
 export function getAcode(): string {

@@ -29,6 +29,7 @@ const BuildConfigSchema = z.object({
   rsaPublicKey: optionalText,
   ruleAesKey: optionalText,
   ruleAesIv: optionalText,
+  boardTokenKey: optionalText,
   variant: optionalText,
   legalBrandName: optionalText,
   legalBrandInitials: optionalText,

@@ -21,7 +21,7 @@ export function numericEnum<const T extends Record<string, number>>(members: T):
 }
 
 /** A table whose every value equals its member's name. */
-function nameTable<const K extends string>(names: readonly K[]): Readonly<{ [P in K]: P }> {
+export function nameTable<const K extends string>(names: readonly K[]): Readonly<{ [P in K]: P }> {
   return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [P in K]: P };
 }
 

@@ -42,6 +42,7 @@ describe('withoutToken', () => {
     ],
     ['https://h/x?token=t1', 'https://h/x?token='],
     ['https://h/x?mytoken=keep&a=1', 'https://h/x?mytoken=keep&a=1'],
+    ['token=t2&lang=12', 'token=&lang=12'],
   ])('leaves the token value out of %s', (url, logged) => {
     expect(withoutToken(url)).toBe(logged);
   });

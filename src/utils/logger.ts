@@ -21,7 +21,12 @@ export const Logger = Object.freeze({
   warn: forward('warn'),
 });
 
-/** A request address fit for the debug log: the `token` query value left out. */
+/** Whether debug lines are written: for callers whose line costs work to make. */
+export function isDebugLogging(): boolean {
+  return Global.Setting.isDebugMode;
+}
+
+/** A request address (or a bare query) fit for the debug log: the `token` query value left out. */
 export function withoutToken(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1');
+  return url.replace(/(^|[?&])(token=)[^&#]*/g, '$1$2');
 }

@@ -16,3 +16,6 @@ export const secureStore = {
     items.delete(key);
   },
 };
+
+/** The browser's stand-in always keeps what it is given (for the page's life). */
+export const hasSecureStore = (): boolean => true;

@@ -1,13 +1,13 @@
-import { createMMKV } from 'react-native-mmkv';
-
 import { LocalStorageKey } from './enums';
+import { keyValueStore } from './keyValueStore';
 
 /**
- * The one persistent key-value store of texts (localStorage on web). Created
- * once at load; the theme provider and the user-record functions use this
- * handle directly, everything else goes through the three functions below.
+ * The one persistent key-value store of texts (encrypted on the phone,
+ * localStorage on web). Opened once at load; the theme provider and the
+ * user-record functions use this handle directly, everything else goes
+ * through the three functions below.
  */
-export const storage = createMMKV();
+export const storage = keyValueStore;
 
 /** The stored text, or undefined when the key is absent. */
 export function getLocalStorageItem(key: string): string | undefined {

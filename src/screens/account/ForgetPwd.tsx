@@ -1,30 +1,103 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { ScreenStub, StubLink } from '@/screens/common/ScreenStub';
-import { StubInput } from '@/screens/common/StubInput';
+import { useToast } from '@/theme/BaseToastProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import { translate } from '@/translations';
+
+import { ResetMailModdal } from './reset/ResetMailModdal';
+import { checkAccountExists, isEmailIdentifier, sendResetMessage } from './reset/resetRequests';
+import { useIsOpen } from './useLatest';
+import { ComButton, PhoneNumberInput } from './widgets';
 
 export type ForgetPwdProps = NativeStackScreenProps<RootStackParamList, 'ForgetPwd'>;
 
-/** The first step of the password reset: the account to reset. */
+/** The first step of the password reset: the account, then a reset mail or an SMS code. */
 export function ForgetPwd({ navigation }: ForgetPwdProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
+  const toast = useToast();
   const [account, setAccount] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [mailVisible, setMailVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const isOpen = useIsOpen();
+
+  /** The field may not be empty. */
+  const checkAccount = (text: string): boolean => {
+    const empty = text === '';
+    setErrorText(empty ? t('login:resetError') : '');
+    return !empty;
+  };
+
+  const handleSend = async () => {
+    const identifier = account;
+    if (!checkAccount(identifier)) return;
+    setLoading(true);
+    const exists = await checkAccountExists(identifier);
+    if (!isOpen()) return;
+    if (exists !== true) {
+      setLoading(false);
+      if (exists === false) {
+        setErrorText(
+          t(isEmailIdentifier(identifier) ? 'login:emailNotExists' : 'login:phoneNumberNotExists'),
+        );
+      }
+      return;
+    }
+    setErrorText('');
+    const sent = sendResetMessage(identifier);
+    setLoading(false);
+    const outcome = await sent;
+    if (outcome.kind !== 'ok' || !isOpen()) return;
+    toast.show(translate('hall:tipsHasSendVerificationCode'), { type: 'success' });
+    if (isEmailIdentifier(identifier)) setMailVisible(true);
+    else navigation.navigate('PhoneVerification', { account: identifier });
+  };
+
+  const closeMailNotice = () => {
+    setMailVisible(false);
+    navigation.goBack();
+  };
+
   return (
-    <ScreenStub testID="forget-pwd-screen" title={t('login:forgetPwd')}>
-      <StubInput
-        testID="forget-pwd-account"
-        value={account}
-        onChangeText={setAccount}
-        placeholder={t('login:resetError')}
-      />
-      <StubLink
-        testID="forget-pwd-next"
-        label={t('login:nextStep')}
-        onPress={() => navigation.navigate('PhoneVerification', { account: account.trim() })}
-      />
-    </ScreenStub>
+    <View testID="forget-pwd-screen" style={[styles.screen, { backgroundColor: colors.eGColor1 }]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <Text style={styles.title}>{t('login:resetPassword')}</Text>
+          <Text style={[styles.hint, { color: colors.eGColor20 }]}>
+            {t('login:resetPasswordTips')}
+          </Text>
+          <PhoneNumberInput
+            testID="forget-pwd-account"
+            value={account}
+            onChangeText={(text) => setAccount(text)}
+            onBlur={checkAccount}
+            errorMessage={errorText}
+            placeholder={t('login:resetError')}
+            showTimeZone
+            inputStyle={styles.input}
+          />
+          <ComButton
+            testID="forget-pwd-send"
+            text={t('login:send')}
+            loading={loading}
+            onPress={() => void handleSend()}
+          />
+        </Pressable>
+      </ScrollView>
+      <ResetMailModdal visible={mailVisible} email={account} onClose={closeMailNotice} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  hint: { marginTop: 10, marginBottom: 20, fontSize: 14 },
+  input: { fontSize: 12 },
+});

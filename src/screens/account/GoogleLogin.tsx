@@ -10,8 +10,6 @@ import {
   isGoogleSignInSuccess,
   signInWithGoogle,
 } from '@/services/platform/googleSignIn';
-import { useWebSocket } from '@/services/websocket';
-import { useToast } from '@/theme/BaseToastProvider';
 import { translate } from '@/translations';
 import { Logger } from '@/utils/logger';
 import { clearToken } from '@/utils/login';
@@ -20,7 +18,7 @@ import { GoogleMark } from './GoogleMark';
 import { parseLoginReply } from './loginRecords';
 import { buildGoogleLoginRequest } from './loginRequests';
 import { runSignInSuccess } from './signInSuccess';
-import { useIsOpen, useLatest } from './useLatest';
+import { useSignInHost } from './useSignInHost';
 import { withoutSecrets } from './withoutSecrets';
 
 const GOOGLE_BUTTON_GREY = '#323838';
@@ -49,9 +47,12 @@ export function GoogleLogin({
   handleLoginError,
 }: GoogleLoginProps) {
   const { t } = useTranslation();
-  const toast = useToast();
-  const channel = useLatest(useWebSocket());
-  const isOpen = useIsOpen();
+  const host = useSignInHost({
+    setLoading,
+    onTimeout: handleLoginTimeOut,
+    onError: handleLoginError,
+    leave: () => navigation.goBack(),
+  });
 
   const signIn = async () => {
     try {
@@ -71,7 +72,7 @@ export function GoogleLogin({
       Logger.log('handleGoogleLogin --- loginRes', withoutSecrets(reply));
       if (reply === undefined) throw new GoogleSignInStop('request not sent');
       if (hasErrno(reply)) {
-        toast.show(translate('hall:tipsSignInError'), { type: 'warning' });
+        host.toast.show(translate('hall:tipsSignInError'), { type: 'warning' });
         clearToken();
         setLoading(false);
         return;
@@ -81,19 +82,10 @@ export function GoogleLogin({
         handleLoginError(new GoogleSignInStop('reply without a login token'));
         throw new GoogleSignInStop('reply without a login token');
       }
-      const outcome = await runSignInSuccess(
-        loginReply,
-        {
-          channel: () => channel.current,
-          isOpen,
-          setLoading,
-          toast,
-          leave: () => navigation.goBack(),
-          onTimeout: handleLoginTimeOut,
-          onError: handleLoginError,
-        },
-        { kind: 'google', method: 'Google' },
-      );
+      const outcome = await runSignInSuccess(loginReply, host, {
+        kind: 'google',
+        method: 'Google',
+      });
       if (outcome === 'timedOut' || outcome === 'failed') {
         throw new GoogleSignInStop(`user record ${outcome}`);
       }

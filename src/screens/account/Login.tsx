@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 // A plain request function despite its name.
 import { useLoginByAccount as postAccountLogin } from '@/services/accountRequests';
 import { hasErrno } from '@/services/errno';
 import { configureGoogleSignIn } from '@/services/platform/googleSignIn';
-import { useWebSocket } from '@/services/websocket';
 import type { RootStackParamList } from '@/navigation/types';
 import { useToast } from '@/theme/BaseToastProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -21,7 +20,7 @@ import { identifierIsValid, passwordLengthIsValid } from './identifierChecks';
 import { parseLoginReply } from './loginRecords';
 import { accountSignInMethod, buildAccountLoginRequest } from './loginRequests';
 import { runSignInSuccess } from './signInSuccess';
-import { useIsOpen, useLatest } from './useLatest';
+import { useSignInHost } from './useSignInHost';
 import {
   AccountBottomInfo,
   CheckBox,
@@ -41,8 +40,6 @@ export function Login({ navigation }: LoginProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toast = useToast();
-  const channel = useLatest(useWebSocket());
-  const isOpen = useIsOpen();
 
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
@@ -109,6 +106,13 @@ export function Login({ navigation }: LoginProps) {
     toast.show(translate('hall:requestError'), { type: 'warning' });
   };
 
+  const host = useSignInHost({
+    setLoading,
+    onTimeout: handleLoginTimeOut,
+    onError: handleLoginError,
+    leave: () => navigation.goBack(),
+  });
+
   const handleLogin = async () => {
     if (!account || !password) {
       toast.show(translate('hall:tipsSignInfo'), { type: 'warning' });
@@ -132,8 +136,9 @@ export function Login({ navigation }: LoginProps) {
     }
     if (hasErrno(reply)) {
       clearToken();
-      if (isOpen()) setLoading(false);
-      if (channel.current.ws) channel.current.reconnectWS();
+      if (host.isOpen()) setLoading(false);
+      const channel = host.channel();
+      if (channel.ws) channel.reconnectWS();
       return;
     }
     const loginReply = parseLoginReply(reply);
@@ -142,19 +147,10 @@ export function Login({ navigation }: LoginProps) {
       handleLoginError();
       return;
     }
-    await runSignInSuccess(
-      loginReply,
-      {
-        channel: () => channel.current,
-        isOpen,
-        setLoading,
-        toast,
-        leave: () => navigation.goBack(),
-        onTimeout: handleLoginTimeOut,
-        onError: handleLoginError,
-      },
-      { kind: 'account', method: accountSignInMethod(account) },
-    );
+    await runSignInSuccess(loginReply, host, {
+      kind: 'account',
+      method: accountSignInMethod(account),
+    });
   };
 
   const handleForgetPwd = () => navigation.navigate('ForgetPwd');
@@ -162,71 +158,70 @@ export function Login({ navigation }: LoginProps) {
 
   return (
     <View testID="login-screen" style={[styles.screen, { backgroundColor: colors.eGColor1 }]}>
+      {/* A tap that no control takes closes the on-screen keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <PhoneNumberInput
-            testID="login-account"
-            value={account}
-            showTimeZone
-            keyboardType="default"
-            onChangeText={(text, option) => {
-              setAccount(text);
-              setCountryCode(option);
-            }}
-            onBlur={handlePhoneNumberInputChange}
-            errorMessage={accountError}
+        <PhoneNumberInput
+          testID="login-account"
+          value={account}
+          showTimeZone
+          keyboardType="default"
+          onChangeText={(text, option) => {
+            setAccount(text);
+            setCountryCode(option);
+          }}
+          onBlur={handlePhoneNumberInputChange}
+          errorMessage={accountError}
+        />
+        <PwdInput
+          testID="login-password"
+          style={styles.gap}
+          value={password}
+          placeholder="login:password"
+          keyboardType="default"
+          onChangeText={setPassword}
+          onBlur={handlePasswordInputChange}
+          errorMessage={passwordError}
+        />
+        <Text
+          testID="login-forget-pwd"
+          accessibilityRole="link"
+          onPress={handleForgetPwd}
+          style={[styles.forget, { color: colors.eGColor5 }]}
+        >
+          {t('login:forgetPwd')}
+        </Text>
+        <View style={styles.remember}>
+          <CheckBox
+            testID="login-remember"
+            checkSelected={remember}
+            handleCheckPress={handleCheckPress}
           />
-          <PwdInput
-            testID="login-password"
-            style={styles.gap}
-            value={password}
-            placeholder="login:password"
-            keyboardType="default"
-            onChangeText={setPassword}
-            onBlur={handlePasswordInputChange}
-            errorMessage={passwordError}
-          />
-          <Text
-            testID="login-forget-pwd"
-            accessibilityRole="link"
-            onPress={handleForgetPwd}
-            style={[styles.forget, { color: colors.eGColor5 }]}
-          >
-            {t('login:forgetPwd')}
+          <Text style={[styles.rememberText, { color: colors.eGColor20 }]}>
+            {t('login:rememberPwd')}
           </Text>
-          <View style={styles.remember}>
-            <CheckBox
-              testID="login-remember"
-              checkSelected={remember}
-              handleCheckPress={handleCheckPress}
-            />
-            <Text style={[styles.rememberText, { color: colors.eGColor20 }]}>
-              {t('login:rememberPwd')}
-            </Text>
-          </View>
-          <ComButton testID="login-submit" loading={loading} onPress={() => void handleLogin()} />
-          <View style={styles.register}>
-            <Text style={[styles.registerTip, { color: colors.eGColor20 }]}>
-              {t('login:noAccountTips')}
-            </Text>
-            <Text
-              testID="login-register"
-              accessibilityRole="link"
-              onPress={toRegister}
-              style={[styles.registerLink, { color: colors.eGColor101 }]}
-            >
-              {t('hall:signUp')}
-            </Text>
-          </View>
-          <TextLine value={t('login:or')} />
-          <GoogleLogin
-            navigation={navigation}
-            setLoading={setLoading}
-            handleLoginTimeOut={handleLoginTimeOut}
-            handleLoginError={handleLoginError}
-          />
-          <AccountBottomInfo />
-        </Pressable>
+        </View>
+        <ComButton testID="login-submit" loading={loading} onPress={() => void handleLogin()} />
+        <View style={styles.register}>
+          <Text style={[styles.registerTip, { color: colors.eGColor20 }]}>
+            {t('login:noAccountTips')}
+          </Text>
+          <Text
+            testID="login-register"
+            accessibilityRole="link"
+            onPress={toRegister}
+            style={[styles.registerLink, { color: colors.eGColor101 }]}
+          >
+            {t('hall:signUp')}
+          </Text>
+        </View>
+        <TextLine value={t('login:or')} />
+        <GoogleLogin
+          navigation={navigation}
+          setLoading={setLoading}
+          handleLoginTimeOut={handleLoginTimeOut}
+          handleLoginError={handleLoginError}
+        />
+        <AccountBottomInfo />
       </ScrollView>
     </View>
   );

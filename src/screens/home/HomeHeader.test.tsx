@@ -1,10 +1,11 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigateByName, navigationRef } from '@/navigation/navigationRef';
 import { getActivityConfig } from '@/services/activityRequests';
 import { reportEvent } from '@/services/reportEvent';
 import { getUserInfo } from '@/services/userRequests';
+import { DROPDOWN_ANIMATION_MS } from '@/screens/home/HeaderWallet';
 import { activityStore } from '@/store/activityStore';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
@@ -168,11 +169,27 @@ describe('HomeHeader focus refresh', () => {
 });
 
 describe('HeaderWallet', () => {
+  // The dropdown animates on timers: they run inside act, at the pace the test sets.
   beforeEach(() => {
+    jest.useFakeTimers();
     setToken('token-1');
   });
 
-  it('shows the formatted balance and follows every change of the user record', async () => {
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+
+  /** Presses the pill and lets the dropdown's animation run to its end. */
+  function toggle() {
+    fireEvent.press(screen.getByTestId('header-wallet-toggle'));
+    act(() => jest.advanceTimersByTime(DROPDOWN_ANIMATION_MS));
+  }
+
+  const panelOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('header-wallet-dropdown').props.style).opacity;
+
+  it('shows the formatted balance and follows every change of the user record', () => {
     userStore.updateUserInfo({ crypto_user_points: [balance(12345678)] });
     renderApp();
     // 10000 points a unit, cut (not rounded) to 2 decimals.
@@ -183,54 +200,53 @@ describe('HeaderWallet', () => {
 
     act(() => userStore.updateUserInfo({ crypto_user_points: [] }));
     expect(screen.getByTestId('header-wallet-balance')).toHaveTextContent('0,00');
-    await settle();
   });
 
-  it('shows the currency code in the pill on "GameView", with the back arrow', async () => {
+  it('shows the currency code in the pill on "GameView", with the back arrow', () => {
     userStore.updateUserInfo({ crypto_user_points: [balance(50000)] });
     renderApp();
     go('GameView', { gid: 1 });
     expect(screen.getByTestId('home-header-back')).toBeTruthy();
     expect(screen.getByTestId('header-wallet-balance')).toHaveTextContent('MXN');
 
-    fireEvent.press(screen.getByTestId('header-wallet-toggle'));
+    toggle();
     expect(screen.getByTestId('header-wallet-amount')).toHaveTextContent('MXN 5,00');
-    await settle();
   });
 
-  it('opens the dropdown with the pill and closes it by the pill, outside, back key or withdraw', async () => {
+  it('opens the dropdown with the pill and closes it by the pill, outside, back key or withdraw', () => {
     userStore.updateUserInfo({ crypto_user_points: [balance(50000)] });
     renderApp();
-    const toggle = screen.getByTestId('header-wallet-toggle');
     const open = () => screen.queryByTestId('header-wallet-dropdown') !== null;
     expect(open()).toBe(false);
 
-    fireEvent.press(toggle);
+    fireEvent.press(screen.getByTestId('header-wallet-toggle'));
     expect(open()).toBe(true);
+    // It fades and grows in over the animation's time.
+    expect(panelOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(DROPDOWN_ANIMATION_MS));
+    expect(panelOpacity()).toBe(1);
     expect(screen.getByTestId('header-wallet-amount')).toHaveTextContent('MXN 5,00');
-    fireEvent.press(toggle);
+    toggle();
     expect(open()).toBe(false);
 
-    fireEvent.press(toggle);
+    toggle();
     fireEvent.press(screen.getByTestId('header-wallet-overlay'));
     expect(open()).toBe(false);
 
-    fireEvent.press(toggle);
+    toggle();
     act(() => {
       dropdownModal().props.onRequestClose();
     });
     expect(open()).toBe(false);
 
-    fireEvent.press(toggle);
+    toggle();
     fireEvent.press(screen.getByTestId('header-wallet-withdraw'));
     expect(topRoute()).toBe('WithdrawModal');
-    await settle();
   });
 
-  it('opens "DepositModal" with the add button', async () => {
+  it('opens "DepositModal" with the add button', () => {
     renderApp();
     fireEvent.press(within(screen.getByTestId('header-wallet-add')).getByRole('button'));
     expect(topRoute()).toBe('DepositModal');
-    await settle();
   });
 });

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderClose } from '@/components/icons/HeaderClose';
 import { useTheme } from '@/theme/ThemeProvider';
 
+/** Room the wallet screens keep free at their top for the bar laid over it. */
+export const MODAL_CLOSE_HEADER_SPACE = 60;
+
 /** Routes whose title bar always has a close button. */
 const CLOSABLE_ROUTES: readonly string[] = ['DepositModal', 'WithdrawModal'];
 
@@ -16,7 +19,10 @@ export interface ModalCloseHeaderProps {
   isClose?: boolean;
 }
 
-/** The wallet screens' title bar, with a close button on the wallet's modal routes. */
+/**
+ * The wallet screens' title bar, laid over the top of the screen, with a
+ * close button on the wallet's modal routes (or whenever `isClose` is set).
+ */
 export function ModalCloseHeader({ title, onClose, isClose = false }: ModalCloseHeaderProps) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -44,7 +50,16 @@ export function ModalCloseHeader({ title, onClose, isClose = false }: ModalClose
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', paddingVertical: 18, paddingHorizontal: 12, justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '600', lineHeight: 22 },
   close: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { ModalCloseHeader } from './ModalCloseHeader';
+import { MODAL_CLOSE_HEADER_SPACE, ModalCloseHeader } from './ModalCloseHeader';
 import { useLoginOnFocus } from './useLoginOnFocus';
 
 /** The withdraw screen: the modal route "WithdrawModal" and the content of the "Withdraw" tab. */
@@ -19,5 +19,5 @@ export function WithdrawModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, paddingTop: MODAL_CLOSE_HEADER_SPACE },
 });

@@ -1,18 +1,20 @@
-import { DepositType } from '@/utils/enums';
+import { DepositType, nameTable } from '@/utils/enums';
 
-/** The view a wallet screen shows; it switches between them in place. */
-export const DepositProcessEnum = Object.freeze({
-  /** The channel classes with their channel tiles. */
-  LIST: 'LIST',
-  /** The chosen channel: its header row and its amount or payout form. */
-  CONTENT: 'CONTENT',
-  /** A pay page or the payment hall in a web view. */
-  WEBVIEW_RESULT: 'WEBVIEW_RESULT',
-  /** The guide page of the chosen channel. */
-  VIDEO_CONTENT: 'VIDEO_CONTENT',
-  /** The PIX payment page (deposit only). */
-  PIX: 'PIX',
-} as const);
+/**
+ * The view a wallet screen shows; it switches between them in place:
+ * - `LIST`: the channel classes with their channel tiles;
+ * - `CONTENT`: the chosen channel, its header row and its amount or payout form;
+ * - `WEBVIEW_RESULT`: a pay page or the payment hall in a web view;
+ * - `VIDEO_CONTENT`: the guide page of the chosen channel;
+ * - `PIX`: the PIX payment page (deposit only).
+ */
+export const DepositProcessEnum = nameTable([
+  'LIST',
+  'CONTENT',
+  'WEBVIEW_RESULT',
+  'VIDEO_CONTENT',
+  'PIX',
+]);
 
 export type DepositProcess = (typeof DepositProcessEnum)[keyof typeof DepositProcessEnum];
 

@@ -194,20 +194,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The entry of a language map for the current language code. A missing
  * entry is missing texts: no other language stands in.
  */
-export function currentLangEntry<T extends object>(
-  map: LangMap<T> | undefined | unknown,
-): Partial<T> {
+export function currentLangEntry<T extends object>(map: unknown): Partial<T> {
   if (!isRecord(map)) return {};
   const entry = map[String(curLang())];
   return isRecord(entry) ? (entry as Partial<T>) : {};
 }
 
-/** A record's point ratio: 10000 when missing, 0 or not a number. */
+/** A value of a record, or the fallback when it is missing, 0 or no number. */
+function numberOr(value: unknown, fallback: number): number {
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? number : fallback;
+}
+
+/** A record's point ratio: 10000 when missing, 0 or no number. */
 export function pointRatioOf(ratio: unknown): number {
-  const value = Number(ratio);
-  return ratio !== null && ratio !== '' && Number.isFinite(value) && value !== 0
-    ? value
-    : DEFAULT_POINT_RATIO;
+  return numberOr(ratio, DEFAULT_POINT_RATIO);
 }
 
 /**
@@ -226,12 +227,11 @@ export function makePayOrderRequest(
   amount: number,
   notJoinDepositAct: boolean,
 ): PayOrderRequest {
-  const pointType = Number(channel.point_type);
   return {
     channel_id: channel.id,
     amount,
     point: amountToPoints(amount, pointRatioOf(channel.point_ratio)),
-    point_type: Number.isFinite(pointType) && pointType !== 0 ? pointType : DEFAULT_POINT_TYPE,
+    point_type: numberOr(channel.point_type, DEFAULT_POINT_TYPE),
     extra_id: PAY_ORDER_EXTRA_ID,
     extra_param: '',
     app_sdk_data: PAY_ORDER_SDK_DATA,

@@ -9,3 +9,8 @@ const WEB_PREFIXES: readonly string[] = ['http://', 'https://'];
 export function isUrlValid(text: unknown): text is string {
   return typeof text === 'string' && WEB_PREFIXES.some((prefix) => text.startsWith(prefix));
 }
+
+/** What a wallet web view loads for an address: the address when it is valid, else the empty page. */
+export function webViewAddress(url: unknown): string {
+  return isUrlValid(url) ? url : '';
+}

@@ -1,10 +1,24 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { buildConfig } from '@/utils/buildConfig';
+
 import { errorReportingOptions } from './errorReportingOptions';
+import { createServiceGate, hasNativeModule, missingModule } from './nativeService';
+
+/** The native side of the error-reporting SDK. */
+const NATIVE_MODULE = 'RNSentry';
+
+/** Reporting runs only in a build that holds the SDK and with the service's address. */
+const errorReportingReady = createServiceGate('errorReporting', () => {
+  if (!hasNativeModule(NATIVE_MODULE)) return missingModule(NATIVE_MODULE);
+  if (buildConfig.sentryUrl === '') return 'no address (SENTRY_URL unset)';
+  return undefined;
+});
 
 /** Starts the error-reporting service with the build's DSN, environment, sampling and filter. */
 export function initErrorReporting(): void {
+  if (!errorReportingReady()) return;
   Sentry.init(errorReportingOptions());
 }
 
@@ -12,5 +26,6 @@ export function initErrorReporting(): void {
 export function wrapRootComponent<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {
+  if (!errorReportingReady()) return component;
   return Sentry.wrap(component);
 }

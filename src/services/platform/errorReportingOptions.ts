@@ -1,9 +1,14 @@
-import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
 import { buildConfig, type BuildConfig } from '@/utils/buildConfig';
+import { withoutToken } from '@/utils/logger';
 
 /** What the service tells the filter beside the event (the thrown error among it). */
 export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
+/** A transaction (a trace's root) as the service sends it. */
+type TransactionEvent = Parameters<NonNullable<ReactNativeOptions['beforeSendTransaction']>>[0];
+/** One span of a trace as the service sends it. */
+type SpanJson = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
 /** The environment of a build without a variant. */
 export const DEFAULT_ENVIRONMENT = 'production';
@@ -42,7 +47,36 @@ export interface ErrorReportingOptions {
   environment: string;
   tracesSampleRate: number;
   ignoreErrors: string[];
+  /** No outgoing request carries the trace headers: the game server is no party to the traces. */
+  tracePropagationTargets: [];
   beforeSend: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
+  beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
+  beforeSendTransaction: (event: TransactionEvent) => TransactionEvent;
+  beforeSendSpan: (span: SpanJson) => SpanJson;
+}
+
+/**
+ * The value with the login token left out of every text inside it: request
+ * addresses carry `token=` and the service copies them into breadcrumbs,
+ * spans, requests and messages. Records and lists are scrubbed in place (the
+ * service hands over its own copies); other values pass unchanged.
+ */
+export function scrubTokens<T>(value: T, seen: Set<object> = new Set()): T {
+  if (typeof value === 'string') return withoutToken(value) as T;
+  if (value === null || typeof value !== 'object' || seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = scrubTokens(value[i], seen);
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const scrubbedKey = withoutToken(key);
+    const scrubbed = scrubTokens(record[key], seen);
+    if (scrubbedKey !== key) delete record[key];
+    record[scrubbedKey] = scrubbed;
+  }
+  return value;
 }
 
 function messageOf(value: unknown): string {
@@ -88,6 +122,13 @@ export function errorReportingOptions(
     tracesSampleRate:
       environment === DEFAULT_ENVIRONMENT ? PRODUCTION_TRACE_SAMPLE_RATE : OTHER_TRACE_SAMPLE_RATE,
     ignoreErrors: [...IGNORED_ERRORS],
-    beforeSend: filterErrorEvent,
+    tracePropagationTargets: [],
+    beforeSend: (event, hint) => {
+      const kept = filterErrorEvent(event, hint);
+      return kept === null ? null : scrubTokens(kept);
+    },
+    beforeBreadcrumb: (breadcrumb) => scrubTokens(breadcrumb),
+    beforeSendTransaction: (event) => scrubTokens(event),
+    beforeSendSpan: (span) => scrubTokens(span),
   };
 }

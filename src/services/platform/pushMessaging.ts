@@ -1,13 +1,18 @@
-import {
-  getMessaging,
-  onMessage,
-  requestPermission,
-  setBackgroundMessageHandler,
-  type RemoteMessage,
-} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, type PermissionStatus } from 'react-native';
 
 import { Logger } from '@/utils/logger';
+
+import { firebaseReady } from './firebaseService';
+
+type Messaging = typeof import('@react-native-firebase/messaging');
+
+/** The push-message library, loaded at its first use once the service is known to be there. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const messaging = (): Messaging => require('@react-native-firebase/messaging') as Messaging;
+
+/** The answer to a permission request when the service is off: not asked. */
+export const PERMISSION_NOT_DETERMINED = -1;
 
 /** What a debug line says of a push message: its id only, never its content. */
 function describe(message: RemoteMessage): string {
@@ -16,6 +21,8 @@ function describe(message: RemoteMessage): string {
 
 /** Registers the handler of push messages that arrive while the app is not running; it only logs. */
 export function setBackgroundPushHandler(): void {
+  if (!firebaseReady()) return;
+  const { getMessaging, setBackgroundMessageHandler } = messaging();
   setBackgroundMessageHandler(getMessaging(), async (message) => {
     Logger.log('[push] message in the background:', describe(message));
   });
@@ -23,13 +30,17 @@ export function setBackgroundPushHandler(): void {
 
 /** Subscribes to push messages that arrive in the foreground (not shown; only logged); gives the unsubscribe. */
 export function subscribeForegroundPush(): () => void {
+  if (!firebaseReady()) return () => undefined;
+  const { getMessaging, onMessage } = messaging();
   return onMessage(getMessaging(), (message) => {
     Logger.log('[push] message in the foreground:', describe(message));
   });
 }
 
 /** Asks the push service for permission to show notifications; resolves with its authorisation status. */
-export function requestPushPermission(): Promise<number> {
+export async function requestPushPermission(): Promise<number> {
+  if (!firebaseReady()) return PERMISSION_NOT_DETERMINED;
+  const { getMessaging, requestPermission } = messaging();
   return requestPermission(getMessaging());
 }
 

@@ -4,13 +4,18 @@
  * retries, listeners and app state. The same paths over a real socket are in
  * PushChannel.socket.test.ts.
  */
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 
 import { reportEvent } from '@/services/reportEvent';
 import { userStore } from '@/store/userStore';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken, setToken } from '@/utils/login';
-import { clearLocalStorage, getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
+import {
+  clearLocalStorage,
+  getLocalStorageItem,
+  setLocalStorageItem,
+  storage,
+} from '@/utils/storage';
 
 import { PushChannel } from './PushChannel';
 import { ServerPushType, SOCKET_OPEN, WebSocketConnectStatus, type WebSocketLike } from './types';
@@ -228,6 +233,34 @@ describe('notices', () => {
     expect(seenList()).toEqual([7]);
     // A notice without a sequence number is handled every time and never recorded.
     expect(reportEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the observers the balances of one hello reply at once and stores its seen list once', () => {
+    const socket = openSocket();
+    const shown: number[] = [];
+    const stopObserving = reaction(
+      () => userStore.getCryptoUserPoints(6).point,
+      (point) => shown.push(point),
+    );
+    const listWrites = jest.spyOn(storage, 'set');
+    try {
+      socket.receive(
+        helloReply({
+          ntis: [1, 2, 3].map((seq) => ({
+            type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
+            seq,
+            data: balance(seq * 100),
+          })),
+        }),
+      );
+      expect(shown).toEqual([300]);
+      expect(listWrites.mock.calls.filter(([key]) => key === LocalStorageKey.PUSH_MSG)).toEqual([
+        [LocalStorageKey.PUSH_MSG, '[1,2,3]'],
+      ]);
+    } finally {
+      listWrites.mockRestore();
+      stopObserving();
+    }
   });
 
   it('skips a notice already seen, and drops the oldest entry of a full list', () => {

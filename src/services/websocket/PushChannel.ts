@@ -12,6 +12,8 @@
  * stayed silent past the dead limit and one whose request got no reply in
  * time. It stops while the app is in the background.
  */
+import { runInAction } from 'mobx';
+
 import { userStore } from '@/store/userStore';
 import { clearLocalStorage } from '@/utils/storage';
 import { clearToken, getToken } from '@/utils/login';
@@ -32,10 +34,11 @@ import {
   type ReceivedFrame,
 } from './frames';
 import {
+  appendSeenNotice,
   readSeenNotices,
   readStoredSequences,
-  recordSeenNotice,
   writeHelloRecord,
+  writeSeenNotices,
 } from './pushRecords';
 import {
   DEFAULT_PUSH_CHANNEL_TIMING,
@@ -356,12 +359,24 @@ export class PushChannel {
       else para.nti_seq = this.heldNtiSeq;
       writeHelloRecord(para);
     }
-    // Checked against the list as it grows, so a notice repeated in one reply is handled once.
-    for (const entry of para.ntis ?? []) {
-      const notice = parsePushNotice(entry);
-      if (!notice) continue;
-      if (isPresentSeq(notice.seq) && readSeenNotices().includes(notice.seq)) continue;
-      this.handleNotice(notice);
+    const entries = para.ntis ?? [];
+    if (entries.length === 0) return;
+    // Read once and checked as it grows, so a notice repeated in one reply is
+    // handled once; stored once after the reply's notices, and their store
+    // writes reach observers together.
+    const seen = readSeenNotices();
+    let recorded = false;
+    try {
+      runInAction(() => {
+        for (const entry of entries) {
+          const notice = parsePushNotice(entry);
+          if (!notice) continue;
+          if (isPresentSeq(notice.seq) && seen.includes(notice.seq)) continue;
+          recorded = this.handleNotice(notice, seen) || recorded;
+        }
+      });
+    } finally {
+      if (recorded) writeSeenNotices(seen);
     }
   }
 
@@ -370,13 +385,15 @@ export class PushChannel {
     if (raw === undefined) return;
     const notice = parsePushNotice(raw);
     if (!notice) return;
-    if (isPresentSeq(notice.seq) && readSeenNotices().includes(notice.seq)) return;
-    this.handleNotice(notice);
+    const seen = readSeenNotices();
+    if (isPresentSeq(notice.seq) && seen.includes(notice.seq)) return;
+    if (runInAction(() => this.handleNotice(notice, seen))) writeSeenNotices(seen);
   }
 
-  private handleNotice(notice: PushNotice): void {
+  /** Handles a notice; gives whether its sequence number joined `seen` (to be stored). */
+  private handleNotice(notice: PushNotice, seen: number[]): boolean {
     const type = notice.type;
-    if (!type) return;
+    if (!type) return false;
     if (type === ServerPushType.ONLINE_EVENT_POINT_CHANGE) {
       this.handleBalanceNotice(notice);
     } else if (LOGGED_ONLY_NOTICES.has(type)) {
@@ -386,7 +403,9 @@ export class PushChannel {
     } else if (type === ServerPushType.ONLINE_EVENT_CONFIG_VERSION) {
       runDetached('updateConfig', reloadConfigs);
     }
-    if (isPresentSeq(notice.seq)) recordSeenNotice(notice.seq);
+    if (!isPresentSeq(notice.seq)) return false;
+    appendSeenNotice(seen, notice.seq);
+    return true;
   }
 
   private handleBalanceNotice(notice: PushNotice): void {

@@ -16,3 +16,4 @@ export {
   useWebSocket,
   type WebSocketContextValue,
 } from './WebSocketProvider';
+export { useConnectWebSocket } from './useConnectWebSocket';

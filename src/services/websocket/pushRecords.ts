@@ -52,10 +52,20 @@ export function readSeenNotices(): number[] {
   return value.filter((entry): entry is number => typeof entry === 'number');
 }
 
+/** Appends a sequence number to a list as read, dropping the oldest once it is full. */
+export function appendSeenNotice(seen: number[], seq: number): void {
+  if (seen.length >= SEEN_NOTICE_LIMIT) seen.splice(0, seen.length - SEEN_NOTICE_LIMIT + 1);
+  seen.push(seq);
+}
+
+/** Stores the list of handled notices, as JSON. */
+export function writeSeenNotices(seen: readonly number[]): void {
+  setLocalStorageItem(LocalStorageKey.PUSH_MSG, JSON.stringify(seen));
+}
+
 /** Appends a sequence number to the stored list, dropping the oldest once it is full. */
 export function recordSeenNotice(seq: number): void {
   const seen = readSeenNotices();
-  if (seen.length >= SEEN_NOTICE_LIMIT) seen.splice(0, seen.length - SEEN_NOTICE_LIMIT + 1);
-  seen.push(seq);
-  setLocalStorageItem(LocalStorageKey.PUSH_MSG, JSON.stringify(seen));
+  appendSeenNotice(seen, seq);
+  writeSeenNotices(seen);
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { translate } from '@/translations';
@@ -7,18 +7,12 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { isRequiredByConfig, isShownByConfig, type RegFieldConfig } from './fieldConfig';
 import { FieldFrame } from './FieldFrame';
+import type { PlainTextFieldProps } from './fieldProps';
 import { PasswordEye } from './PasswordEye';
 import { useDelayedCheck } from './useDelayedCheck';
 
-export interface ComInputProps {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  /** The host's check; without it a required field checks only that it is not empty. */
-  onBlur?: (text: string) => void;
-  errorMessage?: string;
-  error?: boolean;
-  /** A translation key or a ready text. */
-  placeholder?: string;
+/** Without `onBlur`, a field with a required entry checks only that it is not empty. */
+export interface ComInputProps extends PlainTextFieldProps {
   /** Without an entry the field is never checked. */
   config?: RegFieldConfig;
   /** The text starts hidden. */
@@ -26,8 +20,6 @@ export interface ComInputProps {
   showIcon?: boolean;
   /** Drawn at the right end instead of the eye button. */
   rightIcon?: () => ReactElement | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A one-line text field of the account forms. */

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 /** The look every account form row shares. */
 export const FIELD_HEIGHT = 48;
@@ -44,14 +38,12 @@ export function FieldFrame({
   const inError = errorText !== '';
   return (
     <View testID={testID} style={style}>
-      <Pressable
+      <KeyboardDismissArea
         testID={testID ? `${testID}-box` : undefined}
-        accessible={false}
-        onPress={Keyboard.dismiss}
         style={[styles.box, { borderColor: inError ? errorBorderColor : FIELD_BORDER_COLOR }]}
       >
         {children}
-      </Pressable>
+      </KeyboardDismissArea>
       {inError ? (
         <Text
           testID={testID ? `${testID}-error` : undefined}

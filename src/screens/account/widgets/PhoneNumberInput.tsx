@@ -7,7 +7,6 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -25,17 +24,12 @@ import {
   type RegFieldConfig,
 } from './fieldConfig';
 import { FIELD_ERROR_RED, FieldFrame } from './FieldFrame';
+import type { TextFieldProps } from './fieldProps';
 import { useDelayedCheck } from './useDelayedCheck';
 
-export interface PhoneNumberInputProps {
-  value?: string;
+export interface PhoneNumberInputProps extends TextFieldProps {
   /** Every change: the text without its country prefix, and the field's option. */
   onChangeText?: (text: string, option: CountryCodeOption) => void;
-  /** The host's check (after a pause in typing, and when the field is left). */
-  onBlur?: (text: string) => void;
-  errorMessage?: string;
-  /** Flag some hosts pass beside the message; the look follows the message alone. */
-  error?: boolean;
   /** The hint; the text of "login:account" when none is given. */
   placeholder?: string;
   /** Allows the country prefix before a number. */
@@ -43,8 +37,6 @@ export interface PhoneNumberInputProps {
   config?: RegFieldConfig;
   keyboardType?: KeyboardTypeOptions;
   inputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The identifier field: a phone number, with its country prefix, or an e-mail address. */

@@ -1,34 +1,19 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { translate } from '@/translations';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { FIELD_ERROR_RED, FieldFrame } from './FieldFrame';
+import type { PlainTextFieldProps } from './fieldProps';
 import { PasswordEye } from './PasswordEye';
 import { useDelayedCheck } from './useDelayedCheck';
 
-export interface PwdInputProps {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  /** The host's check (after a pause in typing, and when the field is left). */
-  onBlur?: (text: string) => void;
-  errorMessage?: string;
-  error?: boolean;
-  /** A translation key or a ready text. */
-  placeholder?: string;
+export interface PwdInputProps extends PlainTextFieldProps {
   /** Numeric by default; hosts that take letters pass "default". */
   keyboardType?: KeyboardTypeOptions;
   /** The eye button that shows and hides the text. */
   showIcon?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A password field; its text starts hidden. */

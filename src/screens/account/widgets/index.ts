@@ -2,6 +2,7 @@ export { AccountBottomInfo } from './AccountBottomInfo';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ComButton, type ComButtonProps } from './ComButton';
 export { ComInput, type ComInputProps } from './ComInput';
+export type { PlainTextFieldProps, TextFieldProps } from './fieldProps';
 export {
   BRAZIL_CODE_OPTION,
   chooseCountryCodeOption,

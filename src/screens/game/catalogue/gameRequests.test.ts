@@ -150,6 +150,21 @@ describe('entering a game', () => {
     expect(reply).toMatchObject({ _param: { url: expect.stringContaining('{token}') } });
   });
 
+  it.each([
+    ['a host', 'lobby.example.mx', 'https://lobby.example.mx'],
+    ['a host with a trailing slash', 'lobby.example.mx/', 'https://lobby.example.mx'],
+    ['an https address', 'https://lobby.example.mx/', 'https://lobby.example.mx'],
+    ['an http address', 'HTTP://127.0.0.1:7543', 'HTTP://127.0.0.1:7543'],
+  ])('writes the pages on the index host given as %s once', async (_label, indexUrl, origin) => {
+    mutableConfig.indexUrl = indexUrl;
+    await postEnterGame({ gid: 1001 });
+    expect(sent('extGame', 'EnterGame').param).toMatchObject({
+      cashier: `${origin}/res/gameclose.html?pop=deposit`,
+      homeUrl: `${origin}/res/gameclose.html`,
+      responsibleGaming: `${origin}/`,
+    });
+  });
+
   it('runs the time-out callback and fails when the reply does not come', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {

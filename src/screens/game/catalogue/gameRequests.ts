@@ -10,6 +10,7 @@ import { getAppID, getIndexUrl } from '@/utils/appIdentity';
 import { curLang } from '@/utils/lang';
 import { getOsType } from '@/utils/platform';
 import { getCurPointType } from '@/utils/pointFormat';
+import { isWebAddress } from '@/utils/webAddress';
 
 import {
   dealGameList,
@@ -27,6 +28,16 @@ const DEFAULT_GAME_PAGE_SIZE = '100';
 
 /** The game close page on the index host. */
 const GAME_CLOSE_PATH = '/res/gameclose.html';
+
+/**
+ * The index host as an https origin. The build key is a host without a
+ * scheme; one given with "http(s)://" anyway keeps it rather than doubling
+ * it, and a trailing "/" is dropped before the paths are added.
+ */
+export function indexOrigin(): string {
+  const indexUrl = getIndexUrl().replace(/\/+$/, '');
+  return isWebAddress(indexUrl) ? indexUrl : `https://${indexUrl}`;
+}
 
 /** The fields of a game-list request; any further field goes along as given. */
 export interface BasicGameListParams {
@@ -90,7 +101,7 @@ export function postEnterGame(
   onTimeout?: TimeoutCallback,
   onError?: ErrorCallback,
 ): Promise<ReplyBody> | undefined {
-  const indexHost = `https://${getIndexUrl()}`;
+  const indexHost = indexOrigin();
   return post(
     {
       app_id: getAppID(),

@@ -77,7 +77,7 @@ describe('configured clicks without a navigation object', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     openURL.mockRejectedValue(new Error('no handler'));
-    expect(() => pageConfigClick(1, 'weird://x', null)).not.toThrow();
+    expect(() => pageConfigClick(1, 'https://x.fake-lobby.test/', null)).not.toThrow();
     await new Promise(setImmediate);
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

@@ -3,10 +3,14 @@ import { Linking } from 'react-native';
 import { navigateByName } from '@/navigation/navigationRef';
 import { Logger } from '@/utils/logger';
 import { getToken } from '@/utils/login';
+import { allowWebAddress } from '@/utils/webAddress';
 
 /** The kinds of click a carousel slide or a marquee text can be configured with. */
 export const PageClickId = Object.freeze({
-  /** Open an address: in the in-app web page, or with the system when there is no navigation. */
+  /**
+   * Open an http(s) address: in the in-app web page, or with the system when
+   * there is no navigation. Any other address does nothing.
+   */
   OPEN_URL: 1,
   /** Open the route or tab named by the parameter. */
   OPEN_ROUTE: 2,
@@ -36,6 +40,8 @@ export function pageConfigClick(
   switch (clickId) {
     case PageClickId.OPEN_URL:
       if (typeof clickParams !== 'string' || clickParams === '') return;
+      // Neither the web page nor the system opens another scheme (javascript:, intent:...).
+      if (!allowWebAddress(clickParams, AREA)) return;
       if (hasNavigation) {
         navigateByName('WebViewScreen', { url: clickParams });
       } else {

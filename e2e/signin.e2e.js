@@ -1,0 +1,88 @@
+const { startHarness } = require('./harness');
+
+// Signing in on the "Login" screen of the web build against the fake server.
+
+const PLAYER = { email: 'jugador01@correo.mx', password: 'Clave1234', uid: 100001 };
+/** The fixture player's cash: 1505000 points at 10000 a peso, in the Spanish form. */
+const PLAYER_BALANCE = '150,50';
+const WRONG_PASSWORD_ERRNO = '9101';
+/** "hall:tipsSignInSuccess" in the shown language. */
+const SIGNED_IN_TOAST = 'Inicio de sesión exitoso';
+
+describe('signing in in the browser', () => {
+  let harness;
+  let page;
+  let server;
+
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+
+  /** The login token of the last sign-in reply. */
+  const signInToken = () =>
+    JSON.parse(server.lastRequestFor('loginV2', 'NA.UserAccountLoginV3').replyBody)._param.token;
+
+  async function openLogin() {
+    await shown('header-sign-in').click();
+    await shown('login-screen').waitFor();
+  }
+
+  async function signIn(account, password) {
+    // Typed as a player types: a click into the emptied field, then the keys.
+    for (const [field, text] of [
+      ['login-account-text', account],
+      ['login-password-text', password],
+    ]) {
+      await shown(field).fill('');
+      await shown(field).click();
+      await page.keyboard.type(text);
+    }
+    await shown('login-submit').click();
+  }
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    page = harness.page;
+    server = harness.server;
+    await page.goto(harness.web.url, { waitUntil: 'networkidle' });
+    await shown('home-screen').waitFor();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it("a wrong password shows the server's error toast once and the screen stays", async () => {
+    await openLogin();
+    await signIn(PLAYER.email, 'not-the-password');
+    await server.waitForRequest('loginV2', 'NA.UserAccountLoginV3');
+    const toast = page.getByText(new RegExp(`${WRONG_PASSWORD_ERRNO}-`));
+    await toast.first().waitFor();
+    expect(await toast.count()).toBe(1);
+    await shown('login-submit').waitFor();
+    expect(await shown('login-screen').count()).toBe(1);
+    expect(await page.getByTestId('login-submit-spinner').count()).toBe(0);
+    await harness.screenshot('signin-wrong-password');
+  });
+
+  it('signs a fixture player in: back to Home, the header shows the balance, the user record asked with the new token', async () => {
+    server.resetRecords();
+    await signIn(PLAYER.email, PLAYER.password);
+    await page.getByText(SIGNED_IN_TOAST).waitFor();
+    await shown('home-screen').waitFor();
+    await page.getByTestId('login-screen').first().waitFor({ state: 'hidden' });
+
+    const token = signInToken();
+    expect(token).toMatch(/\S/);
+    const userRequests = server.requestsFor('front', 'GetUserInfo');
+    expect(userRequests.length).toBeGreaterThan(0);
+    expect(userRequests[0].token).toBe(token);
+
+    const balance = shown('header-wallet-balance');
+    await balance.waitFor();
+    expect(await balance.innerText()).toContain(PLAYER_BALANCE);
+    await harness.screenshot('signin-home-balance');
+  });
+
+  it('raised no console error and made no outside request', () => {
+    expect(harness.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import type { Envelope, Transport, TransportMakeRequestResponse } from '@sentry/core';
+
+import { errorReportingOptions, scrubTokens } from './errorReportingOptions';
+
+// The real error-reporting SDK (jest.setup replaces it for every other test)
+// with a transport that records what would leave the phone.
+type SentrySdk = typeof import('@sentry/react-native');
+let Sentry: SentrySdk;
+
+beforeAll(() => {
+  // The SDK starts a clean-up interval when it loads: loaded under fake
+  // timers, that interval never runs and does not hold jest open.
+  jest.useFakeTimers();
+  Sentry = jest.requireActual<SentrySdk>('@sentry/react-native');
+  jest.useRealTimers();
+});
+
+const TOKEN = 'tok-5f1c2e9a';
+const ADDRESS = `https://api.example.test/mini/_abc/front?_func=GetUserInfo&token=${TOKEN}&lang=12`;
+
+function recordingTransport(sent: Envelope[]): () => Transport {
+  return () => ({
+    send: async (envelope: Envelope): Promise<TransportMakeRequestResponse> => {
+      sent.push(envelope);
+      return { statusCode: 200 };
+    },
+    flush: async () => true,
+  });
+}
+
+describe('error reports', () => {
+  it('carry no login token in breadcrumbs, spans, requests or messages', async () => {
+    const sent: Envelope[] = [];
+    const options = errorReportingOptions({
+      sentryUrl: 'https://public@errors.example.test/1',
+      variant: '',
+    });
+    Sentry.init({
+      ...options,
+      transport: recordingTransport(sent),
+      enableNative: false,
+      enableAutoSessionTracking: false,
+      integrations: [],
+      defaultIntegrations: false,
+    });
+
+    Sentry.addBreadcrumb({
+      category: 'fetch',
+      type: 'http',
+      data: { url: ADDRESS, method: 'POST', status_code: 200 },
+    });
+    Sentry.addBreadcrumb({ category: 'console', message: `GET ${ADDRESS} failed` });
+    Sentry.startSpan(
+      {
+        name: `POST ${ADDRESS}`,
+        op: 'http.client',
+        attributes: { url: ADDRESS, 'http.url': ADDRESS },
+      },
+      () => undefined,
+    );
+    Sentry.withScope((scope) => {
+      scope.setContext('request', { url: ADDRESS });
+      Sentry.captureEvent({
+        level: 'error',
+        message: `request to ${ADDRESS} failed`,
+        request: { url: ADDRESS, query_string: `token=${TOKEN}` },
+        exception: { values: [{ type: 'TypeError', value: `Network error for ${ADDRESS}` }] },
+      });
+    });
+    await Sentry.flush();
+    await Sentry.close();
+
+    const payload = JSON.stringify(sent);
+    const kinds = sent.flatMap(([, items]) => items.map(([header]) => header.type));
+    expect(kinds).toEqual(expect.arrayContaining(['event', 'transaction']));
+    // the breadcrumbs and the span made it, without the token
+    expect(payload).toContain('mini/_abc/front?_func=GetUserInfo&token=&lang=12');
+    expect(payload).toContain('Network error for');
+    expect(payload).not.toContain(TOKEN);
+    expect(options.tracePropagationTargets).toEqual([]);
+  });
+});
+
+describe('scrubTokens', () => {
+  it('leaves the token out of every text of nested records and lists, keys too', () => {
+    const cyclic: Record<string, unknown> = { url: `/x?token=${TOKEN}` };
+    cyclic.self = cyclic;
+    const value = {
+      list: [`a?token=${TOKEN}&b=1`, 3, null, { deep: [`&token=${TOKEN}#h`] }],
+      [`/y?token=${TOKEN}`]: true,
+      cyclic,
+      plain: 'token is fine without a query',
+    };
+    const scrubbed = scrubTokens(value);
+    expect(
+      JSON.stringify(scrubbed, (key, v: unknown) => (key === 'self' ? '[self]' : v)),
+    ).not.toContain(TOKEN);
+    expect(scrubbed.list).toEqual(['a?token=&b=1', 3, null, { deep: ['&token=#h'] }]);
+    expect(scrubbed).toHaveProperty(['/y?token='], true);
+    expect(scrubbed.plain).toBe('token is fine without a query');
+  });
+});
