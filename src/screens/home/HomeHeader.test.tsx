@@ -169,9 +169,11 @@ describe('HomeHeader focus refresh', () => {
 });
 
 describe('HeaderWallet', () => {
-  // The dropdown animates on timers: they run inside act, at the pace the test sets.
+  // The dropdown animates on timers: they run inside act, at the pace the test
+  // sets. The status bar of the screens' frame batches its updates with
+  // `setImmediate`, which stays real.
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     setToken('token-1');
   });
 
