@@ -4,9 +4,27 @@ const fs = require('fs');
 const path = require('path');
 
 const { startFakeServer } = require('../fake-server');
+const { DEFAULT_APP_ID_ALPHABET, encodeAppCode } = require('../fake-server/address');
 const { openPage } = require('./browser');
 const { API_PORT, ARTIFACTS_DIR, DIST_DIR } = require('./config');
 const { serveStatic } = require('./static-server');
+
+/**
+ * Where the browser build keeps the login token: its key-value store is
+ * react-native-mmkv's default instance, which writes localStorage entries
+ * named "mmkv.default\\" and the key; the key is "token" and the app's
+ * encoded id (the build's APP_ID, 10401 by default).
+ */
+function tokenStorageKey() {
+  const appId = Number(process.env.APP_ID || 10401);
+  const alphabet = process.env.APP_ID_ALPHABET || DEFAULT_APP_ID_ALPHABET;
+  return `mmkv.default\\token${encodeAppCode(appId, alphabet)}`;
+}
+
+/** Runs in the page before its own scripts, at each load of the app (not of its frames). */
+function storeToken({ key, token }) {
+  if (window.top === window) window.localStorage.setItem(key, token);
+}
 
 /** Stops what was started, last first; every step runs even when one fails. */
 async function stopAll(stops) {
@@ -40,6 +58,14 @@ async function startHarness() {
       web,
       page: browser.page,
       problems: browser.problems,
+      /**
+       * Signs the page in before the app loads: the token (from
+       * `server.loginAs`) is stored where the app reads it, by an init script
+       * that runs at every load of the app page from now on.
+       */
+      async signIn(token) {
+        await browser.page.addInitScript(storeToken, { key: tokenStorageKey(), token });
+      },
       /** Saves a screenshot under e2e/artifacts/. */
       async screenshot(name) {
         fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });

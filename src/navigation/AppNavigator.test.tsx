@@ -385,7 +385,7 @@ describe('AppNavigator', () => {
       expect(go('Casino', { toTab: 'hot' })).toBe(true);
       expect(stackNames()).toEqual(['HomeStack']);
       expect(currentTab()).toBe('Casino');
-      expect(screen.getByTestId('casino-to-tab')).toHaveTextContent('hot');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ toTab: 'hot' });
     });
 
     it('opens "Login" above the tab host', () => {

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigateByName, navigationRef } from '@/navigation/navigationRef';
 import { getWSSUrl } from '@/services/urls';
 import { WebSocketConnectStatus } from '@/services/websocket/types';
+import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer, type FakeRequestRecord } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 import { mockedWebView, writtenDocument } from '@/test/webView';
@@ -112,20 +113,7 @@ describe('entering a game', () => {
     expect(stackNames()).toEqual(['HomeStack', 'GameView']);
     const game = await shownGame();
     const [enter] = enterRequests();
-    expect(Object.keys((enter!.body as { _param: object })._param)).toEqual([
-      'app_id',
-      'cashier',
-      'demo',
-      'genNo',
-      'homeUrl',
-      'lang',
-      'os_type',
-      'responsibleGaming',
-      'point_type',
-      'noToken',
-      'gid',
-      'point',
-    ]);
+    expect(Object.keys((enter!.body as { _param: object })._param)).toEqual([...ENTER_GAME_FIELDS]);
     expect(enter!.body).toMatchObject({ _param: { gid: 1001, point: BALANCE, noToken: false } });
     expect(enter!.token).toBe(token);
 

@@ -1,3 +1,4 @@
+import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer } from '@/test/fakeServer';
 import { showMessageToast } from '@/theme/messageToast';
 import { buildConfig, type BuildConfig } from '@/utils/buildConfig';
@@ -9,6 +10,7 @@ import {
   getFrontProvidersByGameClass,
   postEnterGame,
   postGetBoardToken,
+  readGameListPage,
   readGameListReply,
   readProviderListReply,
 } from './gameRequests';
@@ -88,6 +90,20 @@ describe('game lists', () => {
     server.fault('front', 'NA.GetGameList', 'html');
     expect(readGameListReply(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
   });
+
+  it('read a page apart from an error reply, and a missing total as unknown', async () => {
+    server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100, times: 1 });
+    expect(readGameListPage(await getBasicGameList({}))).toBeUndefined();
+    server.fault('front', 'NA.GetGameList', 'html', { times: 1 });
+    expect(readGameListPage(await getBasicGameList({}))).toBeUndefined();
+    const page = readGameListPage(await getBasicGameList({ page_size: '2', sort: '1' }));
+    expect(page?.list).toHaveLength(2);
+    expect(page?.total).toBe(server.state.games.length);
+    server.setHandler('front', 'NA.GetGameList', () => ({ list: [{ game_id: 7 }] }));
+    expect(readGameListPage(await getBasicGameList({}))).toMatchObject({ total: undefined });
+    server.setHandler('front', 'NA.GetGameList', () => ({ total: '0' }));
+    expect(readGameListPage(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
+  });
 });
 
 describe('providers', () => {
@@ -119,20 +135,7 @@ describe('entering a game', () => {
       `/mini/_HaW/extGame?_func=EnterGame&lang=12&token=${encodeURIComponent(token)}&os=3&at=10`,
     );
     expect(request.token).toBe(token);
-    expect(request.keys).toEqual([
-      'app_id',
-      'cashier',
-      'demo',
-      'genNo',
-      'homeUrl',
-      'lang',
-      'os_type',
-      'responsibleGaming',
-      'point_type',
-      'noToken',
-      'gid',
-      'point',
-    ]);
+    expect(request.keys).toEqual([...ENTER_GAME_FIELDS]);
     expect(request.param).toEqual({
       app_id: 10401,
       cashier: 'https://lobby.example.mx/res/gameclose.html?pop=deposit',
