@@ -43,11 +43,32 @@ async function openPage() {
     ],
   });
   try {
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-    });
+    const { page, problems } = await openContext(browser);
+    return {
+      page,
+      problems,
+      browser,
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/**
+ * A fresh context of `browser` (its own storage and cookies) with one page
+ * sized like a phone, the same loopback-only routing and its own `problems`.
+ * `options` go to `browser.newContext` (a `userAgent`, for instance).
+ */
+async function openContext(browser, options = {}) {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    ...options,
+  });
+  try {
     const page = await context.newPage();
     const problems = [];
     await context.route('**/*', (route) => {
@@ -60,15 +81,11 @@ async function openPage() {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
     });
-    return {
-      page,
-      problems,
-      close: () => browser.close(),
-    };
+    return { context, page, problems, close: () => context.close() };
   } catch (error) {
-    await browser.close();
+    await context.close();
     throw error;
   }
 }
 
-module.exports = { openPage, findChromium };
+module.exports = { openPage, openContext, findChromium };

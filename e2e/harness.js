@@ -5,7 +5,7 @@ const path = require('path');
 
 const { startFakeServer } = require('../fake-server');
 const { DEFAULT_APP_ID_ALPHABET, encodeAppCode } = require('../fake-server/address');
-const { openPage } = require('./browser');
+const { openContext, openPage } = require('./browser');
 const { API_PORT, ARTIFACTS_DIR, DIST_DIR } = require('./config');
 const { serveStatic } = require('./static-server');
 
@@ -65,6 +65,18 @@ async function startHarness() {
        */
       async signIn(token) {
         await browser.page.addInitScript(storeToken, { key: tokenStorageKey(), token });
+      },
+      /**
+       * Another page in a fresh browser context of the same browser (its own
+       * storage and `problems`), signed in with `token` when one is given.
+       * `options` go to the context (a `userAgent` that marks its requests).
+       */
+      async openContext({ token, ...options } = {}) {
+        const opened = await openContext(browser.browser, options);
+        if (token) {
+          await opened.context.addInitScript(storeToken, { key: tokenStorageKey(), token });
+        }
+        return opened;
       },
       /** Saves a screenshot under e2e/artifacts/. */
       async screenshot(name) {

@@ -418,6 +418,42 @@ describe('the request-error pop-up', () => {
     },
   );
 
+  it.each([
+    ['a block page', 'html', { status: 200 }],
+    ['a cut-off body', 'malformed', {}],
+    ['an empty body', 'malformed', { body: '' }],
+    ['a list that is a text', 'malformed', { body: '{"_errno":0,"_param":{"list":"none"}}' }],
+    ['a _param that is a text', 'malformed', { body: '{"_errno":0,"_param":"list"}' }],
+    ['no _param', 'malformed', { body: '{"_errno":0}' }],
+  ] as const)(
+    'a page template answered with %s is a failed request: the pop-up, the store as it was',
+    async (_case, kind, opts) => {
+      runInAction(() => frontCfgStore.indexConfig.set('earlier_entry', { kept: true }));
+      const before = frontCfgStore.homeIndexConfig;
+      server.fault('front', 'NA.GetFrontCfgV2', kind, {
+        ...opts,
+        times: 1,
+        when: isTemplateRequest('app_index_config'),
+      });
+      const ops = operations();
+      await initPreInstall(ops);
+      expect(ops.requestError).toHaveBeenCalledTimes(1);
+      expect(ops.requestError).toHaveBeenCalledWith(translate('hall:requestError'));
+      expect(ops.setBlockVisible).not.toHaveBeenCalled();
+      expect(count('NA.GetConfigVersion')).toBe(0);
+      expect([...frontCfgStore.indexConfig.keys()]).toEqual(['earlier_entry']);
+      expect(frontCfgStore.homeIndexConfig).toBe(before);
+
+      // the button asks for the template again, and the rest of chain A follows
+      retryAfterRequestError(ops);
+      await until(() => count('NA.GetConfigVersion') === 1, 'the rest of chain A');
+      expect(
+        sent('NA.GetFrontCfgV2').filter((line) => line.endsWith('app_index_config')),
+      ).toHaveLength(2);
+      expect(frontCfgStore.homeIndexConfig?.length).toBeGreaterThan(0);
+    },
+  );
+
   it('an error number on the page template fills nothing and is no pop-up; chain A goes on', async () => {
     server.fault('front', 'NA.GetFrontCfgV2', 'errno', {
       errno: 500,

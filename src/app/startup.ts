@@ -17,6 +17,7 @@ import {
   getSysConfig,
 } from '@/services/configRequests';
 import type { ReplyBody } from '@/services/envelope';
+import { hasErrno } from '@/services/errno';
 import { startAttributionSdk } from '@/services/platform/appsflyer';
 import {
   requestAndroidNotificationPermission,
@@ -167,6 +168,13 @@ async function reqPageTemplate(ops: StartupOperations): Promise<void> {
     : FrontConfigKey.AppIndexConfig;
   const reply = await postFrontConfig(Global.Setting.templateName, ops);
   if (ended(ops)) return;
+  // A text, or an answer without a list, is a failed request: the store keeps
+  // what it had and the pop-up's button asks again. An error number is the
+  // server's own answer and goes on as an empty template.
+  if (!hasErrno(reply) && !Array.isArray(paramOf(reply)?.list)) {
+    ops.requestError(translate('hall:requestError'));
+    throw new Error('page template reply holds no list');
+  }
   frontCfgStore.initData(listOf(reply));
 }
 
