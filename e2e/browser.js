@@ -23,12 +23,9 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // the page route below does not see. Nothing is looked up in DNS either.
 const NOWHERE_PROXY = { server: 'http://127.0.0.1:9', bypass: [...LOOPBACK].join(',') };
 
-/**
- * Opens a headless page sized like a phone. Collects page errors, console
- * errors and every blocked non-loopback request in `problems`.
- */
-async function openPage() {
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, reaching only loopback. */
+function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     proxy: NOWHERE_PROXY,
     args: [
@@ -42,6 +39,14 @@ async function openPage() {
       '--ignore-certificate-errors',
     ],
   });
+}
+
+/**
+ * Opens a headless page sized like a phone. Collects page errors, console
+ * errors and every blocked non-loopback request in `problems`.
+ */
+async function openPage() {
+  const browser = await launchBrowser();
   try {
     const { page, problems } = await openContext(browser);
     return {
@@ -88,4 +93,4 @@ async function openContext(browser, options = {}) {
   }
 }
 
-module.exports = { openPage, openContext, findChromium };
+module.exports = { launchBrowser, openPage, openContext, findChromium };

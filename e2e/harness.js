@@ -91,4 +91,4 @@ async function startHarness() {
   }
 }
 
-module.exports = { startHarness };
+module.exports = { startHarness, storeToken, tokenStorageKey };

@@ -1,0 +1,400 @@
+// The lobby in the browser build, held to its budgets: the production web
+// export on loopback with the fake server, each run in a fresh browser
+// context with the CPU slowed 4x (set before navigation). Prints a table and
+// writes bench/results/lobby.json; exits non-zero when a budget does not hold.
+//
+//   npm run bench:lobby                    # exports the web build for the e2e port first
+//   npm run bench:lobby -- --no-build      # reuses dist/
+//   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 npm run bench:lobby -- --no-build
+//
+// Measures:
+// - cold start to the first tile painted (the first game cover's image load
+//   event plus the next animation frame, marked by a script this bench
+//   injects), Largest Contentful Paint apart, against a static page of the
+//   first row's pictures laid out as the app lays them (the floor);
+// - the JavaScript loaded before the first tile and in all, raw and gzip;
+// - memory: the heap after a forced GC, before and after 10 category
+//   switches and 10,000 pushed balance frames.
+'use strict';
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { startFakeServer, ServerPushType } = require('../fake-server');
+const { launchBrowser } = require('../e2e/browser');
+const { exportWeb } = require('../e2e/build');
+const { storeToken, tokenStorageKey } = require('../e2e/harness');
+const { API_PORT, DIST_DIR } = require('../e2e/config');
+const { serveStatic } = require('../e2e/static-server');
+
+const resultsDir = path.join(__dirname, 'results');
+const args = process.argv.slice(2);
+
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 10);
+const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS || 3);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+/** How long a cold start may take before the run fails. */
+const START_TIMEOUT_MS = 60000;
+/** Time left after the first tile for the last Largest Contentful Paint entry. */
+const LCP_SETTLE_MS = 1500;
+/** The pushed frames of the memory measure, and their rate. */
+const PUSHED_FRAMES = 10000;
+const FRAMES_PER_SECOND = 200;
+/** Frames sent per timer tick at that rate. */
+const FRAMES_PER_TICK = 10;
+const CATEGORY_SWITCHES = 10;
+/** Entries of the Casino bar switched between (Slots, Live, Original, top games). */
+const CATEGORY_ENTRIES = [2, 3, 1, 5];
+/** Tiles across the first row as the app lays them, and the tile's height over its width. */
+const ROW_COLUMNS = 3.2;
+const TILE_ASPECT = 1.0;
+const KIB = 1024;
+
+const BUDGET = Object.freeze({
+  firstTileMs: 1800,
+  startGzipKiB: 400,
+  heapGrowth: 0.1,
+});
+
+/**
+ * Runs in the page before its scripts: marks the first game cover painted
+ * (its load event, then the next animation frame) and keeps the Largest
+ * Contentful Paint entries.
+ */
+function markFirstTile(coverPattern) {
+  window.__bench = { firstTile: undefined, lcp: undefined, textShown: undefined };
+  const pattern = new RegExp(coverPattern);
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target;
+      if (window.__bench.firstTile !== undefined || !(target instanceof HTMLImageElement)) return;
+      if (!pattern.test(target.currentSrc || target.src)) return;
+      requestAnimationFrame(() => {
+        if (window.__bench.firstTile === undefined) {
+          window.__bench.firstTile = performance.now();
+          performance.mark('first-tile');
+        }
+      });
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    const last = entries[entries.length - 1];
+    if (last) window.__bench.lcp = last.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (value, digits = 0) => Number(value.toFixed(digits));
+
+/** A game cover's address as the app builds it (see the fake server's README). */
+function coverUrl(game, port) {
+  const id = String(game.game_id);
+  const folder = Number(id) < 100000 ? '0' : id.slice(1, 4);
+  const host = Number(id) % 2 === 0 ? `localhost:${port}` : `127.0.0.1:${port}`;
+  return `https://${host}/newres/gameicon_en6000/${folder}/${id}.jpg`;
+}
+
+/** The floor: a static page of the first row's cover pictures, 3.2 tiles across. */
+function writeFloorPage(dir, games, port) {
+  const width = VIEWPORT.width / ROW_COLUMNS;
+  const tiles = games
+    .slice(0, Math.ceil(ROW_COLUMNS))
+    .map(
+      (game) =>
+        `<img src="${coverUrl(game, port)}" style="width:${width}px;height:${width * TILE_ASPECT}px;flex:none">`,
+    )
+    .join('');
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>` +
+      `<body style="margin:0"><div style="display:flex;overflow:hidden">${tiles}</div></body></html>`,
+  );
+}
+
+/** The JavaScript files of the export by their address path, raw and gzip bytes. */
+function scriptSizes(dist) {
+  const sizes = new Map();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) {
+        const body = fs.readFileSync(file);
+        sizes.set(`/${path.relative(dist, file).split(path.sep).join('/')}`, {
+          raw: body.length,
+          gzip: zlib.gzipSync(body, { level: 9 }).length,
+        });
+      }
+    }
+  };
+  walk(dist);
+  return sizes;
+}
+
+async function newContext(browser, { coverPattern }) {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(markFirstTile, coverPattern);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** One cold start: the first tile and LCP in ms from navigation, and the scripts loaded before it. */
+async function coldStart(browser, url, coverPattern) {
+  const { context, page } = await newContext(browser, { coverPattern });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.firstTile !== undefined, null, {
+      timeout: START_TIMEOUT_MS,
+      polling: 50,
+    });
+    await page.waitForTimeout(LCP_SETTLE_MS);
+    return await page.evaluate(() => {
+      const firstTile = window.__bench.firstTile;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
+      return { firstTile, lcp: window.__bench.lcp, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureColdStarts(browser, url, coverPattern, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) samples.push(await coldStart(browser, url, coverPattern));
+  return samples;
+}
+
+/** Bytes of the scripts loaded before the first tile and in all (from the first sample). */
+function javascriptBytes(sample, sizes) {
+  const sum = (list) =>
+    list.reduce(
+      (total, script) => {
+        const size = sizes.get(script.path);
+        if (!size) return total;
+        return { raw: total.raw + size.raw, gzip: total.gzip + size.gzip };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const unique = [...new Map(sample.scripts.map((script) => [script.path, script])).values()];
+  const before = unique.filter((script) => script.end <= sample.firstTile);
+  const kib = ({ raw, gzip }) => ({ rawKiB: round(raw / KIB, 1), gzipKiB: round(gzip / KIB, 1) });
+  return {
+    beforeFirstTile: { files: before.map((s) => s.path), ...kib(sum(before)) },
+    total: { files: unique.map((s) => s.path), ...kib(sum(unique)) },
+    exportTotal: kib(sum([...sizes.keys()].map((p) => ({ path: p })))),
+  };
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Sends `count` balance notices to the page's socket at the bench's rate. */
+async function pushBalanceFrames(server, count) {
+  const tickMs = (1000 * FRAMES_PER_TICK) / FRAMES_PER_SECOND;
+  for (let sent = 0; sent < count; sent += FRAMES_PER_TICK) {
+    const started = Date.now();
+    for (let i = 0; i < FRAMES_PER_TICK && sent + i < count; i++) {
+      const n = sent + i;
+      server.pushNotice({
+        type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
+        data: { pointType: 6, point: 1000000 + (n % 5000) * 100, bonus: 0, code: 0 },
+      });
+    }
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, tickMs - (Date.now() - started))),
+    );
+  }
+}
+
+/** Switches the Casino bar's category `times` times. */
+async function switchCategories(page, times) {
+  await page.getByTestId('tab-Casino').filter({ visible: true }).click();
+  await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
+  for (let i = 0; i < times; i++) {
+    const entry = CATEGORY_ENTRIES[i % CATEGORY_ENTRIES.length];
+    await page.getByTestId(`class-bar-entry-${entry}`).filter({ visible: true }).click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** One memory run: baseline heap after a warm-up cycle, then the heap after the load. */
+async function memoryRun(browser, url, server, coverPattern) {
+  const token = server.loginAs('jugador01');
+  const { context, page, cdp } = await newContext(browser, { coverPattern });
+  try {
+    await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ timeout: START_TIMEOUT_MS });
+    await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
+    // warm-up: one cycle of what the measure does, on a small scale
+    await switchCategories(page, CATEGORY_ENTRIES.length);
+    await pushBalanceFrames(server, FRAMES_PER_SECOND);
+    await page.waitForTimeout(500);
+    const baseline = await heapAfterGc(cdp);
+    await switchCategories(page, CATEGORY_SWITCHES);
+    await pushBalanceFrames(server, PUSHED_FRAMES);
+    await page.waitForTimeout(1000);
+    const after = await heapAfterGc(cdp);
+    return { baseline, after, growth: after / baseline - 1 };
+  } finally {
+    await context.close();
+    server.dropSockets({ code: 1000 });
+  }
+}
+
+function printTable(result) {
+  const rows = [
+    ['measure', 'median', 'baseline', 'ratio', 'budget', 'holds'],
+    [
+      'first tile painted (ms)',
+      result.coldStart.firstTileMs,
+      `${result.coldStart.floorMs} (floor)`,
+      result.coldStart.ratioToFloor,
+      `<= ${BUDGET.firstTileMs}`,
+      result.budgets.firstTile ? 'yes' : 'NO',
+    ],
+    [
+      'largest contentful paint (ms)',
+      result.coldStart.lcpMs,
+      `${result.coldStart.floorLcpMs} (floor)`,
+      '',
+      '',
+      '',
+    ],
+    [
+      'JS before first tile (KiB gzip)',
+      result.javascript.beforeFirstTile.gzipKiB,
+      `${result.javascript.beforeFirstTile.rawKiB} raw`,
+      '',
+      `<= ${BUDGET.startGzipKiB}`,
+      result.budgets.startGzip ? 'yes' : 'NO',
+    ],
+    [
+      'JS loaded in all (KiB gzip)',
+      result.javascript.total.gzipKiB,
+      `${result.javascript.total.rawKiB} raw`,
+      '',
+      '',
+      '',
+    ],
+  ];
+  if (result.memory) {
+    rows.push([
+      'heap after GC (MiB)',
+      result.memory.afterMiB,
+      `${result.memory.baselineMiB} (before)`,
+      result.memory.growth,
+      `<= +${BUDGET.heapGrowth * 100}%`,
+      result.budgets.heap ? 'yes' : 'NO',
+    ]);
+  }
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
+  for (const row of rows)
+    console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join('  '));
+}
+
+async function main() {
+  if (!args.includes('--no-build')) exportWeb();
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) throw new Error('dist/ has no web build');
+  const server = await startFakeServer({ port: API_PORT });
+  const app = await serveStatic(DIST_DIR);
+  const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-floor-'));
+  writeFloorPage(floorDir, server.state.games, API_PORT);
+  const floor = await serveStatic(floorDir);
+  const browser = await launchBrowser();
+  const coverPattern = 'gameicon_en6000';
+  try {
+    const appRuns = await measureColdStarts(browser, app.url, coverPattern, COLD_RUNS);
+    const floorRuns = await measureColdStarts(browser, floor.url, coverPattern, COLD_RUNS);
+    const firstTileMs = round(median(appRuns.map((run) => run.firstTile)));
+    const floorMs = round(median(floorRuns.map((run) => run.firstTile)));
+    const coldStart = {
+      runs: COLD_RUNS,
+      firstTileMs,
+      lcpMs: round(median(appRuns.map((run) => run.lcp ?? NaN).filter(Number.isFinite))),
+      floorMs,
+      floorLcpMs: round(median(floorRuns.map((run) => run.lcp ?? NaN).filter(Number.isFinite))),
+      ratioToFloor: round(firstTileMs / floorMs, 2),
+      samplesMs: appRuns.map((run) => round(run.firstTile)),
+      floorSamplesMs: floorRuns.map((run) => round(run.firstTile)),
+    };
+    const javascript = javascriptBytes(appRuns[0], scriptSizes(DIST_DIR));
+    let memory;
+    if (MEMORY_RUNS > 0) {
+      const runs = [];
+      for (let i = 0; i < MEMORY_RUNS; i++)
+        runs.push(await memoryRun(browser, app.url, server, coverPattern));
+      const growth = median(runs.map((run) => run.growth));
+      memory = {
+        runs: runs.map((run) => ({
+          baselineMiB: round(run.baseline / KIB / KIB, 2),
+          afterMiB: round(run.after / KIB / KIB, 2),
+          growth: round(run.growth, 3),
+        })),
+        baselineMiB: round(median(runs.map((run) => run.baseline)) / KIB / KIB, 2),
+        afterMiB: round(median(runs.map((run) => run.after)) / KIB / KIB, 2),
+        growth: round(growth, 3),
+        pushedFrames: PUSHED_FRAMES,
+        framesPerSecond: FRAMES_PER_SECOND,
+        categorySwitches: CATEGORY_SWITCHES,
+      };
+    }
+    const budgets = {
+      firstTile: firstTileMs <= BUDGET.firstTileMs,
+      startGzip: javascript.beforeFirstTile.gzipKiB <= BUDGET.startGzipKiB,
+      ...(memory ? { heap: memory.growth <= BUDGET.heapGrowth } : {}),
+    };
+    const result = {
+      date: new Date().toISOString(),
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      budget: BUDGET,
+      coldStart,
+      javascript,
+      memory,
+      budgets,
+    };
+    printTable(result);
+    fs.mkdirSync(resultsDir, { recursive: true });
+    fs.writeFileSync(path.join(resultsDir, 'lobby.json'), `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`figures in ${path.relative(process.cwd(), path.join(resultsDir, 'lobby.json'))}`);
+    if (Object.values(budgets).some((holds) => !holds)) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await floor.close();
+    await app.close();
+    await server.close();
+    fs.rmSync(floorDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
