@@ -1,0 +1,78 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface BirthPickerProps {
+  visible: boolean;
+  value: Date;
+  /** No later date is offered. */
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/** The button texts of the picker, as they stand (not translated). */
+export const PICKER_CONFIRM = 'confirm';
+export const PICKER_CANCEL = 'cancel';
+
+/** The platform's modal date picker: Android's dialog, or a sheet around the iOS wheel. */
+export function BirthPicker({ visible, value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
+  const [draft, setDraft] = useState(value);
+
+  useEffect(() => {
+    if (!visible) return;
+    setDraft(value);
+    if (Platform.OS !== 'android') return;
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      maximumDate,
+      positiveButton: { label: PICKER_CONFIRM },
+      negativeButton: { label: PICKER_CANCEL },
+      onValueChange: (_event, date) => onConfirm(date ?? value),
+      onDismiss: onCancel,
+    });
+    // The dialog opens once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (Platform.OS === 'android') return null;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable accessible={false} onPress={onCancel} style={styles.outside} />
+        <View testID="birth-picker" style={styles.sheet}>
+          <View style={styles.header}>
+            <Text testID="birth-picker-cancel" onPress={onCancel} style={styles.button}>
+              {PICKER_CANCEL}
+            </Text>
+            <Text
+              testID="birth-picker-confirm"
+              onPress={() => onConfirm(draft)}
+              style={styles.button}
+            >
+              {PICKER_CONFIRM}
+            </Text>
+          </View>
+          <DateTimePicker
+            value={draft}
+            mode="date"
+            display="spinner"
+            maximumDate={maximumDate}
+            onValueChange={(_event, date) => date && setDraft(date)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const birthPickerStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  outside: { flex: 1 },
+  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
+  button: { fontSize: 16, color: '#007aff' },
+});
+
+const styles = birthPickerStyles;
