@@ -1,19 +1,14 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-export interface BirthPickerProps {
-  visible: boolean;
-  value: Date;
-  /** No later date is offered. */
-  maximumDate: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+import {
+  birthPickerStyles as styles,
+  PICKER_CANCEL,
+  PICKER_CONFIRM,
+  type BirthPickerProps,
+} from './birthPickerParts';
 
-/** The button texts of the picker, as they stand (not translated). */
-export const PICKER_CONFIRM = 'confirm';
-export const PICKER_CANCEL = 'cancel';
 
 /** The platform's modal date picker: Android's dialog, or a sheet around the iOS wheel. */
 export function BirthPicker({ visible, value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
@@ -66,13 +61,3 @@ export function BirthPicker({ visible, value, maximumDate, onConfirm, onCancel }
     </Modal>
   );
 }
-
-export const birthPickerStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  outside: { flex: 1 },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  button: { fontSize: 16, color: '#007aff' },
-});
-
-const styles = birthPickerStyles;

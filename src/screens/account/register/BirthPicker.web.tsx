@@ -3,8 +3,12 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { subStrFormDate } from '@/utils/validation';
 
-import { birthPickerStyles as styles, PICKER_CANCEL, PICKER_CONFIRM } from './BirthPicker';
-import type { BirthPickerProps } from './BirthPicker';
+import {
+  birthPickerStyles as styles,
+  PICKER_CANCEL,
+  PICKER_CONFIRM,
+  type BirthPickerProps,
+} from './birthPickerParts';
 
 /** The date picker renders nothing in a browser: a sheet around the browser's own date field. */
 export function BirthPicker({ visible, value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
