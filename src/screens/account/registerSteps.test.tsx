@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppState, Text, TextInput } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
+import { WebSocketContext, type WebSocketContextValue } from '@/services/websocket';
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
@@ -68,18 +69,25 @@ async function openStep(
   params: RegisterStepParams | undefined,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const channel = { ws: null, reconnectWS: jest.fn() } as unknown as WebSocketContextValue;
   const utils = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Register">
-        <Stack.Screen name="Register" component={RouteProbe} />
-        <Stack.Screen name="EnterInformation" component={EnterInformation} />
-        <Stack.Screen name="VerificationCode" component={VerificationCode} />
-      </Stack.Navigator>
+      <WebSocketContext.Provider value={channel}>
+        <Stack.Navigator initialRouteName="Register">
+          <Stack.Screen name="Register" component={RouteProbe} />
+          <Stack.Screen name="EnterInformation" component={EnterInformation} />
+          <Stack.Screen name="VerificationCode" component={VerificationCode} />
+        </Stack.Navigator>
+      </WebSocketContext.Provider>
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate(name, params));
-  return { ...utils, route: () => navigation.getCurrentRoute()?.name };
+  return {
+    ...utils,
+    route: () => navigation.getCurrentRoute()?.name,
+    params: () => navigation.getCurrentRoute()?.params as RegisterStepParams | undefined,
+  };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -155,7 +163,7 @@ describe('EnterInformation', () => {
 
   it('the gender sheet highlights nothing at first and keeps its highlight across openings', async () => {
     setRegForm(profileForm([entry('sex')], true));
-    await openStep('EnterInformation', { base_info: draft, handleRegisterFunc: jest.fn() });
+    const nav = await openStep('EnterInformation', { base_info: draft, handleRegisterFunc: jest.fn() });
     press('text-picker-sex-row');
     const highlighted = () =>
       [0, 1].map(
@@ -173,7 +181,8 @@ describe('EnterInformation', () => {
     press('gender-picker-cancel');
 
     press('enter-information-next');
-    await waitFor(() => expect(probeParams?.person_profile?.sex).toBe(2));
+    await waitFor(() => expect(nav.route()).toBe('VerificationCode'));
+    expect(nav.params()).toMatchObject({ base_info: draft, person_profile: { sex: 2 } });
   });
 
   it('opened without the form operation, Next goes to the form', async () => {
@@ -263,7 +272,9 @@ describe('VerificationCode', () => {
   });
 
   it('moves the focus forward on a character and back on Backspace in an empty box', async () => {
+    // The test renderer's text field already has a mock `focus`; start its record afresh.
     const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
     await openStep('VerificationCode', { base_info: draft, handleRegisterFunc: jest.fn() });
     const focused = () =>
       focus.mock.contexts.map((box) => (box as { props: { testID: string } }).props.testID);
