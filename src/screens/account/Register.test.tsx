@@ -4,6 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
@@ -19,7 +20,11 @@ import { clearToken, getToken } from '@/utils/login';
 import { subStrFormDate } from '@/utils/validation';
 
 import { Register } from './Register';
-import { initBirth, type reg_form_config, type RegisterStepParams } from './register/registerRecords';
+import {
+  initBirth,
+  type reg_form_config,
+  type RegisterStepParams,
+} from './register/registerRecords';
 import type { RegFieldConfig } from './widgets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -35,12 +40,14 @@ const NEW_PHONE = '5587654321';
 const PASSWORD = 'Clave1234';
 const CLAVE_DIGEST = 'd22a1ee1583f0ac6233c886dca8445b2';
 
-/** The step parameters each probe route received last. */
-let stepParams: RegisterStepParams | undefined;
+/** The parameters the probe route shown last received. */
+const probe: { params?: RegisterStepParams } = {};
 
 function RouteProbe() {
   const route = useRoute();
-  stepParams = route.params as RegisterStepParams | undefined;
+  useEffect(() => {
+    probe.params = route.params as RegisterStepParams | undefined;
+  });
   return <Text testID="route-probe">{route.name}</Text>;
 }
 
@@ -114,7 +121,7 @@ beforeEach(() => {
   clearToken();
   userStore.updateIsLogin();
   Global.Setting.inviteCode = 0;
-  stepParams = undefined;
+  probe.params = undefined;
   setRegForm(undefined);
 });
 
@@ -135,7 +142,14 @@ describe('the form as the configuration lays it out', () => {
         type('register-email', NEW_EMAIL);
         type('register-password', PASSWORD);
       },
-      visible: ['register-email', 'register-account', 'register-password', 'register-invite', 'register-terms', 'register-promo'],
+      visible: [
+        'register-email',
+        'register-account',
+        'register-password',
+        'register-invite',
+        'register-terms',
+        'register-promo',
+      ],
       hidden: ['register-tab-0', 'register-phone', 'register-birth'],
       button: 'hall:signIn',
       after: async (nav) => {
@@ -174,9 +188,11 @@ describe('the form as the configuration lays it out', () => {
       hidden: ['register-email'],
       button: 'login:nextStep',
       after: async (nav) => {
-        await waitFor(() => expect(nav.stack()).toEqual(['HomeStack', 'Register', 'EnterInformation']));
-        expect(stepParams?.base_info).toEqual({ phoneNumber: NEW_PHONE, acode: '+52' });
-        expect(typeof stepParams?.handleRegisterFunc).toBe('function');
+        await waitFor(() =>
+          expect(nav.stack()).toEqual(['HomeStack', 'Register', 'EnterInformation']),
+        );
+        expect(probe.params?.base_info).toEqual({ phoneNumber: NEW_PHONE, acode: '+52' });
+        expect(typeof probe.params?.handleRegisterFunc).toBe('function');
         expect(server.requestsFor('loginV2', 'NA.UserRegisterV3')).toHaveLength(0);
       },
     },
@@ -193,7 +209,9 @@ describe('the form as the configuration lays it out', () => {
       after: async () => {
         await server.waitForRequest('loginV2', 'NA.UserRegisterV3');
         const checks = server.requestsFor('loginV2', 'NA.CheckUserAccExists');
-        const accountCheck = checks.map((r) => (r.body as { _param: any })._param).find((p) => 'account' in p);
+        const accountCheck = checks
+          .map((r) => (r.body as { _param: any })._param)
+          .find((p) => 'account' in p);
         expect(server.state.decryptIdentifier(accountCheck.account)).toBe('');
         expect(sent('NA.UserRegisterV3').base_info.account).toBe('');
       },
@@ -287,7 +305,13 @@ describe('the registration request', () => {
     expect(server.state.decryptIdentifier(phoneCheck.phone)).toBe(NEW_PHONE);
 
     const body = sent('NA.UserRegisterV3');
-    expect(Object.keys(body)).toEqual(['base_info', 'person_profile', 'validate_code', 'extra', 'app_id']);
+    expect(Object.keys(body)).toEqual([
+      'base_info',
+      'person_profile',
+      'validate_code',
+      'extra',
+      'app_id',
+    ]);
     expect(Object.keys(body.base_info)).toEqual([
       'account',
       'password',
@@ -331,10 +355,10 @@ describe('the registration request', () => {
     type('register-email', NEW_EMAIL);
     type('register-password', PASSWORD);
     await submit();
-    await waitFor(() => expect(stepParams?.handleRegisterFunc).toBeDefined());
+    await waitFor(() => expect(probe.params?.handleRegisterFunc).toBeDefined());
     act(() => {
-      stepParams?.handleRegisterFunc?.({ name: 'Ana' });
-      stepParams?.handleRegisterFunc?.({ name: 'Ana' });
+      probe.params?.handleRegisterFunc?.({ name: 'Ana' });
+      probe.params?.handleRegisterFunc?.({ name: 'Ana' });
     });
     await act(() => server.settle());
     expect(server.requestsFor('loginV2', 'NA.UserRegisterV3')).toHaveLength(1);
@@ -446,7 +470,7 @@ describe('the submit pass', () => {
     press('register-privacy');
     jest.mocked(Date.now).mockRestore();
     expect(nav.route()).toBe('WebViewDialog');
-    expect(stepParams).toEqual({
+    expect(probe.params).toEqual({
       url: `https://${buildConfig.docHost}/C02/602/pdf/privacy.html?1800000000000`,
     });
   });

@@ -171,9 +171,8 @@ export function Register({ navigation }: RegisterProps) {
     });
   };
 
-  /** The country check: true allowed, false refused (block page), nothing without an answer. */
-  const checkIsBlock = async (): Promise<boolean | undefined> => {
-    const reply = await settle(checkCountryAllowReg());
+  /** Acts on the country check's reply: the block page when refused, else the form's set-up. */
+  const applyCountryAnswer = (reply: unknown): boolean | undefined => {
     if (typeof reply !== 'object' || reply === null) return undefined;
     const allowed = !hasErrno(reply) && paramOf(reply).allow === true;
     if (!isOpen()) return allowed;
@@ -187,6 +186,10 @@ export function Register({ navigation }: RegisterProps) {
     }
     return allowed;
   };
+
+  /** The country check: true allowed, false refused (block page), nothing without an answer. */
+  const checkIsBlock = (): Promise<boolean | undefined> =>
+    settle(checkCountryAllowReg()).then(applyCountryAnswer);
 
   useEffect(() => {
     void checkIsBlock();

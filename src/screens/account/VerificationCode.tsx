@@ -51,7 +51,7 @@ export function VerificationCode({ navigation, route }: VerificationCodeProps) {
   const seconds = useRef(RESEND_COUNTDOWN_SECONDS);
   const running = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const leftAt = useRef(Date.now());
+  const leftAt = useRef(0);
   const lastAppState = useRef(AppState.currentState);
 
   const setSecondsLeft = (value: number) => {
@@ -100,20 +100,21 @@ export function VerificationCode({ navigation, route }: VerificationCodeProps) {
     return true;
   };
 
-  const sendCode = async () => {
+  const sendCode = async (): Promise<void> => {
     if (seconds.current < RESEND_COUNTDOWN_SECONDS) return;
     // Opened without the form's operation or a destination: nothing to send a code for.
     if (!handleRegisterFunc || phoneNumber === '') return;
-    const answered = await sendVerifyCode(
-      byEmail ? VerfiyCodeTypeEnum.Email : VerfiyCodeTypeEnum.Phone,
-    );
-    if (!answered || !isOpen()) return;
-    running.current = true;
-    startCountdown();
-    setLinkDisabled(true);
+    const kind = byEmail ? VerfiyCodeTypeEnum.Email : VerfiyCodeTypeEnum.Phone;
+    return sendVerifyCode(kind).then((answered) => {
+      if (!answered || !isOpen()) return;
+      running.current = true;
+      startCountdown();
+      setLinkDisabled(true);
+    });
   };
 
   useEffect(() => {
+    leftAt.current = Date.now();
     void sendCode();
     const subscription = AppState.addEventListener('change', (next) => {
       const last = lastAppState.current;

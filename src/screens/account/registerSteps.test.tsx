@@ -45,10 +45,8 @@ const server = setUpTestServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const PHONE = '5587654321';
 
-let probeParams: RegisterStepParams | undefined;
 function RouteProbe() {
   const route = useRoute();
-  probeParams = route.params as RegisterStepParams | undefined;
   return <Text testID="route-probe">{route.name}</Text>;
 }
 
@@ -103,7 +101,6 @@ function pick(sheet: string, label: string) {
 const draft = { phoneNumber: PHONE, acode: '+52' };
 
 beforeEach(() => {
-  probeParams = undefined;
   setRegForm(undefined);
 });
 
@@ -115,7 +112,12 @@ describe('EnterInformation', () => {
 
   it('keeps Next disabled while a required enabled field is empty; disabled entries and sex never block', async () => {
     setRegForm(
-      profileForm([entry('name'), entry('city', false), entry('sex'), entry('street', true, false)]),
+      profileForm([
+        entry('name'),
+        entry('city', false),
+        entry('sex'),
+        entry('street', true, false),
+      ]),
     );
     const handleRegisterFunc = jest.fn();
     await openStep('EnterInformation', { base_info: draft, handleRegisterFunc });
@@ -124,7 +126,9 @@ describe('EnterInformation', () => {
     expect(nextDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('profile-name-text'), 'Ana');
     expect(nextDisabled()).toBe(false);
-    expect(screen.getByTestId('enter-information-next')).toHaveTextContent(translate('hall:signIn'));
+    expect(screen.getByTestId('enter-information-next')).toHaveTextContent(
+      translate('hall:signIn'),
+    );
     press('enter-information-next');
     expect(handleRegisterFunc).toHaveBeenCalledTimes(1);
     expect(handleRegisterFunc.mock.calls[0]).toEqual([
@@ -163,7 +167,10 @@ describe('EnterInformation', () => {
 
   it('the gender sheet highlights nothing at first and keeps its highlight across openings', async () => {
     setRegForm(profileForm([entry('sex')], true));
-    const nav = await openStep('EnterInformation', { base_info: draft, handleRegisterFunc: jest.fn() });
+    const nav = await openStep('EnterInformation', {
+      base_info: draft,
+      handleRegisterFunc: jest.fn(),
+    });
     press('text-picker-sex-row');
     const highlighted = () =>
       [0, 1].map(
@@ -208,18 +215,29 @@ describe('VerificationCode', () => {
   it.each([
     ['a phone', draft, 0, ['phone', 'acode'], `+52 ${PHONE}`],
     ['an e-mail', { phoneNumber: 'ana@correo.mx', acode: '' }, 1, ['email'], 'ana@correo.mx'],
-  ])('sends a registration code to %s and shows the destination', async (_kind, base, verifyType, tail, shown) => {
-    await openStep('VerificationCode', { base_info: base, handleRegisterFunc: jest.fn() });
-    await server.waitForRequest('loginV2', 'NA.GetPhoneVerifyCode');
-    const [body] = codeBodies();
-    expect(Object.keys(body!)).toEqual(['device', 'verify_type', 'retry', 'lang', 'code_type', 'app_id', ...tail]);
-    expect(body).toMatchObject({ verify_type: verifyType, retry: 0, code_type: 1 });
-    expect(server.state.decryptIdentifier(body![tail[0]!])).toBe(base.phoneNumber);
-    expect(screen.getByTestId('verification-code-destination')).toHaveTextContent(shown, {
-      exact: false,
-    });
-    expect(await screen.findByText(translate('hall:tipsHasSendVerificationCode'))).toBeTruthy();
-  });
+  ])(
+    'sends a registration code to %s and shows the destination',
+    async (_kind, base, verifyType, tail, shown) => {
+      await openStep('VerificationCode', { base_info: base, handleRegisterFunc: jest.fn() });
+      await server.waitForRequest('loginV2', 'NA.GetPhoneVerifyCode');
+      const [body] = codeBodies();
+      expect(Object.keys(body!)).toEqual([
+        'device',
+        'verify_type',
+        'retry',
+        'lang',
+        'code_type',
+        'app_id',
+        ...tail,
+      ]);
+      expect(body).toMatchObject({ verify_type: verifyType, retry: 0, code_type: 1 });
+      expect(server.state.decryptIdentifier(body![tail[0]!])).toBe(base.phoneNumber);
+      expect(screen.getByTestId('verification-code-destination')).toHaveTextContent(shown, {
+        exact: false,
+      });
+      expect(await screen.findByText(translate('hall:tipsHasSendVerificationCode'))).toBeTruthy();
+    },
+  );
 
   it('counts down, counts on in the background and ends with "Reenviar"', async () => {
     let onAppState: (state: string) => void = () => {};
@@ -288,9 +306,11 @@ describe('VerificationCode', () => {
 
   it('opened without the form operation: sends no code, and Submit goes to the form', async () => {
     const nav = await openStep('VerificationCode', { base_info: draft });
-    '123456'.split('').forEach((digit, index) =>
-      fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit),
-    );
+    '123456'
+      .split('')
+      .forEach((digit, index) =>
+        fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit),
+      );
     press('verification-code-submit');
     await waitFor(() => expect(nav.route()).toBe('Register'));
     await act(() => server.settle());

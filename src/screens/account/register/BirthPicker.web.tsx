@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { subStrFormDate } from '@/utils/validation';
@@ -10,43 +10,46 @@ import {
   type BirthPickerProps,
 } from './birthPickerParts';
 
-/** The date picker renders nothing in a browser: a sheet around the browser's own date field. */
-export function BirthPicker({ visible, value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
+/** The browser's own date field in a sheet; it starts from the birthday at each opening. */
+function BirthSheet({ value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
-
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable accessible={false} onPress={onCancel} style={styles.outside} />
-        <View testID="birth-picker" style={styles.sheet}>
-          <View style={styles.header}>
-            <Text testID="birth-picker-cancel" onPress={onCancel} style={styles.button}>
-              {PICKER_CANCEL}
-            </Text>
-            <Text
-              testID="birth-picker-confirm"
-              onPress={() => onConfirm(draft)}
-              style={styles.button}
-            >
-              {PICKER_CONFIRM}
-            </Text>
-          </View>
-          {createElement('input', {
-            type: 'date',
-            'data-testid': 'birth-picker-date',
-            value: subStrFormDate(draft),
-            max: subStrFormDate(maximumDate),
-            onChange: (event: { target: { value: string } }) => {
-              const picked = new Date(`${event.target.value}T00:00:00Z`);
-              if (!Number.isNaN(picked.getTime()) && picked <= maximumDate) setDraft(picked);
-            },
-            style: { margin: 16, fontSize: 16 },
-          })}
+    <View style={styles.backdrop}>
+      <Pressable accessible={false} onPress={onCancel} style={styles.outside} />
+      <View testID="birth-picker" style={styles.sheet}>
+        <View style={styles.header}>
+          <Text testID="birth-picker-cancel" onPress={onCancel} style={styles.button}>
+            {PICKER_CANCEL}
+          </Text>
+          <Text
+            testID="birth-picker-confirm"
+            onPress={() => onConfirm(draft)}
+            style={styles.button}
+          >
+            {PICKER_CONFIRM}
+          </Text>
         </View>
+        {createElement('input', {
+          type: 'date',
+          'data-testid': 'birth-picker-date',
+          value: subStrFormDate(draft),
+          max: subStrFormDate(maximumDate),
+          onChange: (event: { target: { value: string } }) => {
+            const picked = new Date(`${event.target.value}T00:00:00Z`);
+            if (!Number.isNaN(picked.getTime()) && picked <= maximumDate) setDraft(picked);
+          },
+          style: { margin: 16, fontSize: 16 },
+        })}
       </View>
+    </View>
+  );
+}
+
+/** The date picker renders nothing in a browser: a sheet around the browser's date field. */
+export function BirthPicker(props: BirthPickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <BirthSheet {...props} /> : null}
     </Modal>
   );
 }

@@ -75,7 +75,12 @@ export function ComPicker({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable testID={`${testID}-backdrop`} accessible={false} onPress={close} style={styles.outside} />
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessible={false}
+          onPress={close}
+          style={styles.outside}
+        />
         <View testID={testID} style={[styles.sheet, style]}>
           <View style={styles.header}>
             <Text testID={`${testID}-cancel`} onPress={close} style={styles.cancel}>

@@ -34,12 +34,7 @@ export function ComTabView({ currentIndex, setCurrentIndex }: ComTabViewProps) {
               { borderBottomColor: selected ? colors.eGColor101 : colors.eGColor17 },
             ]}
           >
-            <Text
-              style={[
-                styles.label,
-                selected ? styles.selected : { color: UNSELECTED_LABEL },
-              ]}
-            >
+            <Text style={[styles.label, selected ? styles.selected : { color: UNSELECTED_LABEL }]}>
               {t(label)}
             </Text>
           </Pressable>

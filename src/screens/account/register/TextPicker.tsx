@@ -25,7 +25,14 @@ function Chevron() {
 }
 
 /** A titled row that opens a picker; it shows the chosen value or its placeholder. */
-export function TextPicker({ index, placeholder, title, onPress, subText, config }: TextPickerProps) {
+export function TextPicker({
+  index,
+  placeholder,
+  title,
+  onPress,
+  subText,
+  config,
+}: TextPickerProps) {
   return (
     <View testID={`text-picker-${index}`}>
       <Text style={styles.title}>{title}</Text>
