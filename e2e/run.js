@@ -28,7 +28,6 @@ function run(command, commandArgs) {
 }
 
 if (!args.includes('--no-build')) {
-  run(process.execPath, [path.join(root, 'scripts', 'copy-lottie-wasm.js')]);
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear']);
 }
 run(path.join(root, 'node_modules', '.bin', 'jest'), [

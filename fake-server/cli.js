@@ -9,6 +9,7 @@
  *   FAKE_SERVER_HOST=0.0.0.0 npm run fake-server   (to reach it from a device on the network)
  */
 
+const { isPortInUse, portInUseLine } = require('../scripts/portInUse');
 const { encodeAppCode } = require('./address');
 const { startFakeServer } = require('./server');
 
@@ -59,6 +60,13 @@ async function main() {
 }
 
 main().catch((error) => {
+  if (isPortInUse(error)) {
+    const port = portFrom(process.env.FAKE_SERVER_PORT);
+    console.error(
+      `[fake-server] ${portInUseLine(port, 'FAKE_SERVER_PORT', 'npm run fake-server')}`,
+    );
+    process.exit(1);
+  }
   console.error(`[fake-server] ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

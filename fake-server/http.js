@@ -169,6 +169,17 @@ async function handleHttpRequest(server, req, res) {
   };
 
   if (address.kind !== 'mini') {
+    const resource =
+      method === 'GET'
+        ? (gamePageFor(address.path, address.query, server.state) ??
+          resourceFor(address.path, server.state) ??
+          walletResource(address.path))
+        : null;
+    if (!resource && server.passThrough) {
+      // Everything else belongs to what shares the origin (a web app's dev server).
+      server.passThrough.request(req, res, rawBody);
+      return;
+    }
     if (method === 'GET' && address.path === '/') {
       // Lets a person open the address in a browser once and accept the certificate.
       send(
@@ -180,12 +191,6 @@ async function handleHttpRequest(server, req, res) {
       );
       return;
     }
-    const resource =
-      method === 'GET'
-        ? (gamePageFor(address.path, address.query, server.state) ??
-          resourceFor(address.path, server.state) ??
-          walletResource(address.path))
-        : null;
     if (resource) {
       server.resourceRequests.push({
         method,

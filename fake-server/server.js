@@ -34,6 +34,14 @@ const DEFAULT_DROP_CODE = 1001;
  * @property {string} [appIdAlphabet] the alphabet app codes are read with
  * @property {(line: string) => void} [log] gets one line per request (never the token)
  * @property {number} [gameCount] how many games the lobby holds (see catalogue.js); each reset keeps it
+ * @property {PassThrough} [passThrough] takes every request and upgrade that is neither a
+ *   command, the socket nor a picture or page of the fake server (such as a web app's
+ *   development server served from the same origin)
+ *
+ * @typedef {object} PassThrough
+ * @property {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, body: string) => void} request
+ *   `body` is the request body the fake server has already read
+ * @property {(req: import('node:http').IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void} upgrade
  *
  * @typedef {undefined | number | SocketRecord | ((record: SocketRecord) => boolean)} SocketTarget
  *   every open socket, the one with that id or record, or those a test picks
@@ -50,6 +58,8 @@ class FakeServer extends EventEmitter {
     this.appIdAlphabet = options.appIdAlphabet ?? DEFAULT_APP_ID_ALPHABET;
     /** @type {((line: string) => void) | undefined} */
     this.log = options.log;
+    /** @type {PassThrough | undefined} */
+    this.passThrough = options.passThrough;
     /** How many games each fresh state's catalogue holds (the start option; resets keep it). */
     this.gameCount = options.gameCount ?? DEFAULT_GAME_COUNT;
     /** Mutable lobby state: users, balances, sessions, configurations. */
@@ -116,6 +126,10 @@ class FakeServer extends EventEmitter {
   upgrade(req, socket, head) {
     const url = req.url ?? '/';
     const address = parseAddress(url, this.appIdAlphabet);
+    if (address.kind !== 'dict' && this.passThrough && !this.closed) {
+      this.passThrough.upgrade(req, socket, head);
+      return;
+    }
     if (address.kind !== 'dict' || this.closed) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;

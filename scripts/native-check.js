@@ -149,8 +149,15 @@ function checkIos(projectDir, { withServices }) {
   const expoPlistFile = path.join(appDir, 'Supporting', 'Expo.plist');
   const expoPlist = fs.existsSync(expoPlistFile) ? plist.parse(read(expoPlistFile)) : {};
 
+  // the app delegate starts Firebase at launch: without its file that start would crash the app
+  const appDelegate =
+    read(path.join(appDir, 'AppDelegate.swift')) ?? read(path.join(appDir, 'AppDelegate.mm')) ?? '';
   expectService(problems, 'ios', withServices, 'Firebase', [
     ['GoogleService-Info.plist', fs.existsSync(path.join(appDir, 'GoogleService-Info.plist'))],
+    [
+      'FirebaseApp.configure() in the app delegate',
+      appDelegate.includes('FirebaseApp.configure()'),
+    ],
     [
       'GoogleService-Info.plist in the Xcode project',
       pbxproj.includes('GoogleService-Info.plist in Resources'),

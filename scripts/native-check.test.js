@@ -75,6 +75,10 @@ function writeProject(dir, { withServices }) {
     ),
   );
   if (withServices) write('ios/App/GoogleService-Info.plist', plistDoc(''));
+  write(
+    'ios/App/AppDelegate.swift',
+    withServices ? 'import FirebaseCore\nFirebaseApp.configure()\n' : 'import Expo\n',
+  );
 }
 
 const edit = (dir, file, change) => {
@@ -151,11 +155,12 @@ describe('the native project check', () => {
   it('names every service entry that is there without its settings', () => {
     writeProject(dir, { withServices: true });
     const problems = checkNativeProjects(dir, { withServices: false });
-    expect(problems).toHaveLength(13);
+    expect(problems).toHaveLength(14);
     expect(problems).toEqual(
       expect.arrayContaining([
         'android: Firebase: android/app/google-services.json is there without its settings',
         'ios: Google Sign-In: URL scheme "com.googleusercontent.apps.…" is there without its settings',
+        'ios: Firebase: FirebaseApp.configure() in the app delegate is there without its settings',
         'ios: error-report uploads: the "Upload Debug Symbols to Sentry" build phase is there without its settings',
       ]),
     );

@@ -1,20 +1,49 @@
 // `npm run web`: the fake game-platform server and the Expo web dev server,
-// side by side on loopback. Ctrl-C stops both.
-const { spawn, spawnSync } = require('child_process');
+// side by side on loopback, served from one origin: the fake server's HTTPS
+// address answers the app's commands and socket and passes everything else
+// (page, bundles, assets, reload socket) on to the dev server. Ctrl-C stops both.
+const { spawn } = require('child_process');
 const path = require('path');
 
 const { startFakeServer } = require('../fake-server');
+const { createDevServerPassThrough } = require('./devOrigin');
+const { checkPortFree, isPortInUse, portInUseLine } = require('./portInUse');
 
 const root = path.join(__dirname, '..');
 const apiPort = Number(process.env.FAKE_SERVER_PORT || 7443);
 const webPort = Number(process.env.WEB_PORT || 8081);
+const WEB_HOST = 'localhost';
+const COMMAND = 'npm run web';
+
+/** Starts the fake server; a taken port ends the run with one line naming FAKE_SERVER_PORT. */
+async function startServer() {
+  try {
+    return await startFakeServer({
+      port: apiPort,
+      passThrough: createDevServerPassThrough({ host: WEB_HOST, port: webPort }),
+    });
+  } catch (error) {
+    if (isPortInUse(error)) exitWith(portInUseLine(apiPort, 'FAKE_SERVER_PORT', COMMAND));
+    throw error;
+  }
+}
+
+/** @param {string} line */
+function exitWith(line) {
+  console.error(line);
+  process.exit(1);
+}
 
 (async () => {
-  spawnSync(process.execPath, [path.join(__dirname, 'copy-lottie-wasm.js')], { stdio: 'inherit' });
-  const server = await startFakeServer({ port: apiPort });
+  // Checked before anything starts: the dev server would otherwise stop with a long trace.
+  await checkPortFree(webPort, WEB_HOST).catch((error) => {
+    if (isPortInUse(error)) exitWith(portInUseLine(webPort, 'WEB_PORT', COMMAND));
+    throw error;
+  });
+  const server = await startServer();
   const expo = spawn(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['start', '--web', '--port', String(webPort), '--host', 'localhost'],
+    ['start', '--web', '--port', String(webPort), '--host', WEB_HOST],
     {
       cwd: root,
       stdio: 'inherit',
@@ -25,9 +54,10 @@ const webPort = Number(process.env.WEB_PORT || 8081);
         EXPO_UNSTABLE_HEADLESS: '1',
         BROWSER: 'none',
         API_URL: server.host,
-        // the fake server stands for the resource hosts and the index host too
+        // The fake server stands for the resource hosts and the index host too,
+        // all on the page's own origin: one certificate to accept.
         RES_MAIN_HOST: server.host,
-        RES_SECOND_HOST: `localhost:${server.port}`,
+        RES_SECOND_HOST: server.host,
         INDEX_URL: server.host,
         APP_VARIANT: process.env.APP_VARIANT || 'development',
       },
@@ -36,10 +66,11 @@ const webPort = Number(process.env.WEB_PORT || 8081);
   console.log(
     [
       '',
-      `fake game-platform server: ${server.httpsUrl} (self-signed certificate:`,
-      `  open it once in the browser and accept the certificate, or the app cannot reach it;`,
-      `  the same for https://localhost:${server.port}, the second picture host)`,
-      `app: http://localhost:${webPort}/  (open it once the first bundle is built)`,
+      `app: ${server.httpsUrl}/  (open it once the first bundle is built)`,
+      '  The page and the fake game-platform server share this one origin. Its certificate',
+      '  is self-signed: the browser asks once, on this page; accept it and the app loads.',
+      `  (The dev server itself is at http://${WEB_HOST}:${webPort}/; a page opened there cannot`,
+      `  reach the server until ${server.httpsUrl} has been opened and accepted.)`,
       '',
     ].join('\n'),
   );

@@ -87,13 +87,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Renders the app and lets the start-up chains finish. */
-async function renderStartedApp() {
+/**
+ * Renders the app and lets the start-up chains finish. `settle` false skips the
+ * wait for every reply to arrive (for a test whose server holds a request back).
+ */
+async function renderStartedApp({ settle = true } = {}) {
   const view = render(<App />);
   const answered = (func: string) =>
     server.requests.some((req) => req.func === func && req.status !== null);
   await until(() => answered('NA.GetActivityConfig'), 'the configurations');
-  // chain E ends with the user record (none without a token) and the splash hide
+  // Every reply has reached the app (a busy machine may take a while to deliver
+  // one); chain E then ends with the user record (none without a token) and the
+  // splash hide.
+  if (settle) await act(() => server.settle());
   await act(() => realSleep(10));
   return view;
 }
@@ -130,7 +136,7 @@ describe('App', () => {
         times: 1,
         when: isTemplateRequest,
       });
-      await renderStartedApp();
+      await renderStartedApp({ settle: false });
       await until(() => server.requests.some(isTemplateRequest), 'the template request');
       act(() => jest.advanceTimersByTime(httpClient.timeout));
       await until(() => requestErrorPopUp() !== null, 'the pop-up');
@@ -268,7 +274,15 @@ describe('the update reload on return to the foreground', () => {
   });
 
   it('hides the splash screen when the reload fails, and waits for a new pending report', async () => {
+    const initialSystemConfig = Global.Setting.sysBasicData;
     await renderStartedApp();
+    // the start-up's own last hide (after the configurations and the user record) is done
+    // before the count starts: the client has stored the system configuration by then
+    await until(
+      () => Global.Setting.sysBasicData !== initialSystemConfig,
+      'the system configuration',
+    );
+    await act(() => realSleep(10));
     act(() => updates.setPending(true));
     updates.failNext('reload', new Error('no update'));
     const reload = jest.spyOn(updates, 'reloadApp');

@@ -390,7 +390,7 @@ describe('AppNavigator', () => {
       expect(go('Casino', { toTab: 'hot' })).toBe(true);
       expect(stackNames()).toEqual(['HomeStack']);
       expect(currentTab()).toBe('Casino');
-      expect(screen.getByTestId('casino-to-tab')).toHaveTextContent('hot');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ toTab: 'hot' });
     });
 
     it('opens "Login" above the tab host', () => {

@@ -138,6 +138,8 @@ function nodeResponse(status: number, text: string, headers: Record<string, stri
 const SETTLE_QUIET_MS = 20;
 /** How long `settle` waits at most; requests still on their way are then cut off. */
 const SETTLE_LIMIT_MS = 3000;
+/** How often `settle` looks. */
+const SETTLE_STEP_MS = 2;
 
 /** A `fetch` of the tests, with the wait for its requests on their way. */
 export interface NodeFetch {
@@ -200,13 +202,14 @@ export function createNodeFetch(ca: string): NodeFetch {
       if (init.body !== undefined && init.body !== null) request.write(String(init.body));
       request.end();
     });
+  // Counted in real sleeps, not read from a clock: a test's fake timers may hold
+  // `Date`, `performance` and `process.hrtime` still.
   const settle = async () => {
-    const deadline = Date.now() + SETTLE_LIMIT_MS;
-    let quietSince = Date.now();
-    while (Date.now() < deadline) {
-      if (onTheirWay.size > 0) quietSince = Date.now();
-      else if (Date.now() - quietSince >= SETTLE_QUIET_MS) return;
-      await realSleep(2);
+    let quietSteps = 0;
+    for (let step = 0; step < SETTLE_LIMIT_MS / SETTLE_STEP_MS; step++) {
+      quietSteps = onTheirWay.size > 0 ? 0 : quietSteps + 1;
+      if (quietSteps * SETTLE_STEP_MS >= SETTLE_QUIET_MS) return;
+      await realSleep(SETTLE_STEP_MS);
     }
     for (const request of onTheirWay) request.destroy();
   };

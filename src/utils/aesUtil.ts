@@ -5,17 +5,12 @@ import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
 import ZeroPadding from 'crypto-js/pad-zeropadding';
-import type * as Forge from 'node-forge';
-// Only the RSA part of forge (with its ASN.1, random and util helpers), not the whole library.
-import 'node-forge/lib/rsa';
 
+import { BASE64_TEXT } from './base64Text';
 import { buildConfig } from './buildConfig';
 import { Logger } from './logger';
+import { loadedRsaCipher, loadRsaCipher } from './rsaCipherLoader';
 import { strReplaceCtrChar } from './text';
-
-// The forge core object that the import above has filled; the package types describe it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const forge = require('node-forge/lib/forge') as typeof Forge;
 
 /** What `rsaEncryptPhone` gives when the text could not be enciphered. Never send it as an identifier. */
 export const RSA_FAILED = 'r:false';
@@ -31,29 +26,16 @@ const AES_BLOCK_BYTES = 16;
 const RULE_KEY_BYTES = 16;
 const KEY_RANDOM_BYTES = 24; // 32 Base64 characters
 const IV_RANDOM_BYTES = 12; // 16 Base64 characters
-const BASE64_TEXT = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-/** An armour line of a PEM block, whatever its label or letter case. */
-const PEM_ARMOUR = /-----[^-]*-----/g;
 
 type Padding = typeof Pkcs7;
 
 /**
  * A key text for the AES pairs that no server shares. Each process makes its
- * own, so no such key is carried in the code.
+ * own (from the platform's secure random source), so no such key is carried
+ * in the code.
  */
 function randomKeyText(bytes: number): string {
-  return forge.util.encode64(forge.random.getBytesSync(bytes));
-}
-
-/**
- * The RSA public key of a PEM text. Armour lines are taken whatever their
- * label, and blanks, tabs and line breaks inside the block are ignored.
- */
-function readPublicKey(pem: string): Forge.pki.rsa.PublicKey {
-  const body = pem.replace(PEM_ARMOUR, '').replace(/\s+/g, '');
-  if (!body || !BASE64_TEXT.test(body)) throw new Error('public key is not a PEM block');
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(body)));
-  return key as Forge.pki.rsa.PublicKey;
+  return CryptoJS.lib.WordArray.random(bytes).toString(Base64);
 }
 
 /** AES-CBC decryption of a Base64 text; undefined when any step fails, bad UTF-8 included. */
@@ -113,14 +95,26 @@ export class AESUtil {
    */
   rsaEncryptPhone(value: string | number): string {
     if (typeof value !== 'string' && typeof value !== 'number') return RSA_FAILED;
+    const encrypt = loadedRsaCipher();
+    if (!encrypt) {
+      Logger.warn('[AESUtil] rsaEncryptPhone before loadRsa finished');
+      return RSA_FAILED;
+    }
     try {
-      const key = readPublicKey(buildConfig.rsaPublicKey);
-      const encrypted = key.encrypt(forge.util.encodeUtf8(String(value)), 'RSAES-PKCS1-V1_5');
-      return RSA_PREFIX + forge.util.encode64(encrypted);
+      return RSA_PREFIX + encrypt(buildConfig.rsaPublicKey, String(value));
     } catch (error) {
       Logger.warn('[AESUtil] rsaEncryptPhone failed:', (error as Error)?.message);
       return RSA_FAILED;
     }
+  }
+
+  /**
+   * Loads the RSA cipher that `rsaEncryptPhone` needs. The browser build
+   * fetches it at the first call (it is not part of the start); on the phone
+   * it is there at once. A failed load rejects, and the next call tries again.
+   */
+  async loadRsa(): Promise<void> {
+    await loadRsaCipher();
   }
 
   /** A deciphered activity rule text (AES-128-CBC, zero padding), or the text itself when it cannot be deciphered. */

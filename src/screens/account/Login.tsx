@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useToast } from '@/theme/BaseToastProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { translate } from '@/translations';
+import { aesUtil } from '@/utils/aesUtil';
 import { buildConfig } from '@/utils/buildConfig';
 import { Logger } from '@/utils/logger';
 import { clearToken, getLoginData, setLoginData } from '@/utils/login';
@@ -119,8 +120,15 @@ export function Login({ navigation }: LoginProps) {
       return;
     }
     if (busy.current) return;
-    const request = buildAccountLoginRequest(account, password);
     setLoading(true);
+    try {
+      // The identifier's cipher: the browser build fetches it at the first sign-in.
+      await aesUtil.loadRsa();
+    } catch {
+      handleLoginError();
+      return;
+    }
+    const request = buildAccountLoginRequest(account, password);
     Logger.log('Logging in with:', account);
     let reply;
     try {

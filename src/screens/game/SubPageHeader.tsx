@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconWrapper } from '@/components/IconWrapper';
-import { BackChevron } from '@/screens/common/BackChevron';
+import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export interface SubPageHeaderProps {
@@ -28,10 +28,12 @@ export function SubPageHeader({ title, onBack }: SubPageHeaderProps) {
         style={styles.back}
       >
         <IconWrapper width={28} height={28}>
-          <BackChevron />
+          <ArrowLeftIcon fill="#fff" />
         </IconWrapper>
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text testID="sub-page-title" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -69,6 +69,16 @@ export function buildResetSmsBody(phone: string) {
   };
 }
 
+/** Whether the identifiers' cipher is there (the browser build fetches it at first use). */
+async function rsaLoaded(): Promise<boolean> {
+  try {
+    await aesUtil.loadRsa();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** What a reset request came to. */
 export type ResetReply =
   { kind: 'ok'; reply: Exclude<ReplyBody, string> } | { kind: 'refused' } | { kind: 'failed' };
@@ -103,6 +113,7 @@ function paramOf(reply: Exclude<ReplyBody, string>): Record<string, unknown> {
 export async function checkAccountExists(
   identifier: string,
 ): Promise<boolean | 'refused' | 'failed'> {
+  if (!(await rsaLoaded())) return 'failed';
   const outcome = await settleResetRequest(
     postCheckUserAccExists(buildAccountExistsBody(identifier)),
   );
@@ -111,7 +122,8 @@ export async function checkAccountExists(
 }
 
 /** Has the reset mail or the reset SMS sent, by the identifier's kind. */
-export function sendResetMessage(identifier: string): Promise<ResetReply> {
+export async function sendResetMessage(identifier: string): Promise<ResetReply> {
+  if (!(await rsaLoaded())) return { kind: 'failed' };
   return settleResetRequest(
     isEmailIdentifier(identifier)
       ? postVerifyCodeEmail(buildResetMailBody(identifier))
@@ -125,6 +137,7 @@ export type CodeCheckResult =
 
 /** Checks the SMS code sent to the phone number. */
 export async function checkResetCode(code: string, phone: string): Promise<CodeCheckResult> {
+  if (!(await rsaLoaded())) return { kind: 'failed' };
   const outcome = await settleResetRequest(
     postNewForgetCodeCheck({ code, phone: aesUtil.rsaEncryptPhone(phone), acode: getAcode() }),
   );

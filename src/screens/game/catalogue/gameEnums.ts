@@ -64,7 +64,7 @@ export const GameFilterType = Object.freeze({
   Regular: 'regular',
   Provider: 'provider',
 } as const);
-export type GameFilter = (typeof GameFilterType)[keyof typeof GameFilterType];
+export type GameFilterKind = (typeof GameFilterType)[keyof typeof GameFilterType];
 
 const classBarClickMembers = { Lobby: 0, Outer: 1, GameStore: 2, Providers: 3 } as const;
 

@@ -10,6 +10,7 @@ import {
   getFrontProvidersByGameClass,
   postEnterGame,
   postGetBoardToken,
+  readGameListPage,
   readGameListReply,
   readProviderListReply,
 } from './gameRequests';
@@ -88,6 +89,20 @@ describe('game lists', () => {
     expect(readGameListReply(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
     server.fault('front', 'NA.GetGameList', 'html');
     expect(readGameListReply(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
+  });
+
+  it('read a page apart from an error reply, and a missing total as unknown', async () => {
+    server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100, times: 1 });
+    expect(readGameListPage(await getBasicGameList({}))).toBeUndefined();
+    server.fault('front', 'NA.GetGameList', 'html', { times: 1 });
+    expect(readGameListPage(await getBasicGameList({}))).toBeUndefined();
+    const page = readGameListPage(await getBasicGameList({ page_size: '2', sort: '1' }));
+    expect(page?.list).toHaveLength(2);
+    expect(page?.total).toBe(server.state.games.length);
+    server.setHandler('front', 'NA.GetGameList', () => ({ list: [{ game_id: 7 }] }));
+    expect(readGameListPage(await getBasicGameList({}))).toMatchObject({ total: undefined });
+    server.setHandler('front', 'NA.GetGameList', () => ({ total: '0' }));
+    expect(readGameListPage(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
   });
 });
 

@@ -162,3 +162,26 @@ export function readGameListReply(reply: ReplyBody | undefined): {
 export function readProviderListReply(reply: ReplyBody | undefined): ProviderRecord[] {
   return parseProviderList(payloadOf(reply)?.list);
 }
+
+/** One page of a paged game list, as the grids apply it. */
+export interface GameListPage {
+  /** Normalised in the server's order. */
+  list: GameRecord[];
+  /** How many games match in all; undefined when the reply does not say. */
+  total: number | undefined;
+}
+
+/**
+ * A game-list reply as a page: undefined for an error reply or a text body
+ * (the list shown must stay as it is), else the games in the server's order
+ * and the total when the reply carries a number for it.
+ */
+export function readGameListPage(reply: ReplyBody | undefined): GameListPage | undefined {
+  const payload = payloadOf(reply);
+  if (!payload) return undefined;
+  const total = typeof payload.total === 'string' ? Number(payload.total) : payload.total;
+  return {
+    list: dealGameList(payload.list),
+    total: typeof total === 'number' && Number.isFinite(total) ? total : undefined,
+  };
+}

@@ -5,3 +5,4 @@ export * from './gameRequests';
 export * from './gameStore';
 export * from './imageAddress';
 export * from './resConfig';
+export * from './providerList';

@@ -1,0 +1,122 @@
+const { startHarness } = require('./harness');
+
+/** Longer than the grid's 500 ms paging debounce. */
+const PAST_DEBOUNCE_MS = 900;
+
+/** Positions of the casino bar's entries in the fake server's template. */
+const Entry = Object.freeze({ SLOTS: 2, PROVIDERS: 9 });
+
+describe('the Casino tab in the browser', () => {
+  let harness;
+  let page;
+
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+  const pageList = () => shown('casino-page-list');
+  const pagesAsked = () =>
+    harness.server.requestsFor('front', 'NA.GetGameList').map((request) => request.body._param);
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    page = harness.page;
+    await page.goto(harness.web.url, { waitUntil: 'networkidle' });
+    await page.getByTestId('app-root').waitFor();
+    await shown('tab-Casino').click();
+    await shown('home-class-bar').waitFor();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('shows a category grid under the bar', async () => {
+    await shown(`class-bar-entry-${Entry.SLOTS}`).click();
+    await shown('game-filter-regular').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="game-image-item"]').length >= 21,
+    );
+    expect(pagesAsked().at(-1)).toEqual({
+      page: '1',
+      page_size: '21',
+      maker_tag: '',
+      sort: '0',
+      gclass: '2',
+    });
+    await harness.screenshot('casino-slots');
+  });
+
+  it('keeps the category bar pinned at the top while the page scrolls', async () => {
+    const list = pageList();
+    const top = (await list.boundingBox()).y;
+    const filters = shown('game-filter-regular');
+    const filtersBefore = (await filters.boundingBox()).y;
+    const scrolled = await list.evaluate((element) => {
+      element.scrollTop += 400;
+      return element.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(300);
+    await page.waitForTimeout(200);
+    const bar = await shown('home-class-bar').boundingBox();
+    expect(Math.abs(bar.y - top)).toBeLessThan(2);
+    expect(Math.abs(filtersBefore - scrolled - (await filters.boundingBox()).y)).toBeLessThan(2);
+    await harness.screenshot('casino-slots-scrolled');
+  });
+
+  it('loads page 2 at the end of the page, after the paging wait', async () => {
+    await pageList().evaluate((element) => {
+      // the page's own scrollTo takes (y, x): set the offset directly
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(PAST_DEBOUNCE_MS);
+    await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
+    expect(pagesAsked().map((body) => body.page)).toEqual(['1', '2']);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="game-image-item"]').length > 21,
+    );
+    const bar = await shown('home-class-bar').boundingBox();
+    expect(Math.abs(bar.y - (await pageList().boundingBox()).y)).toBeLessThan(2);
+  });
+
+  it('filters the grid by a provider chosen in the drawer', async () => {
+    await pageList().evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await shown('game-filter-provider').click();
+    const choices = page.locator('[data-testid^="provider-choice-"]').filter({ visible: true });
+    await choices.first().waitFor();
+    expect(await choices.count()).toBe(10);
+    const testId = await choices.first().getAttribute('data-testid');
+    await choices.first().click();
+    await shown('basic-drawer-close').click();
+    await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 3 });
+    expect(pagesAsked().at(-1)).toMatchObject({
+      page: '1',
+      maker_tag: testId.replace('provider-choice-', ''),
+      gclass: '2',
+    });
+    await page.getByTestId('basic-drawer').waitFor({ state: 'detached' });
+  });
+
+  it('opens a provider card in its own games page', async () => {
+    await pageList().evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await shown(`class-bar-entry-${Entry.PROVIDERS}`).click();
+    const card = shown('provider-card-item').first();
+    await card.waitFor();
+    harness.server.resetRecords();
+    await card.click();
+    await shown('sub-game-list').waitFor();
+    const request = await harness.server.waitForRequest('front', 'NA.GetGameList');
+    const { maker_tag: tag } = request.body._param;
+    expect(request.body._param).toEqual({ page: '1', page_size: '21', maker_tag: tag, sort: '0' });
+    expect(await shown('sub-page-title').innerText()).toBe(tag);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="game-image-item"]').length > 0,
+    );
+    await harness.screenshot('casino-provider-games');
+  });
+
+  it('raised no console error and made no outside request', () => {
+    expect(harness.problems).toEqual([]);
+  });
+});

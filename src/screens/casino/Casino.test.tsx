@@ -1,0 +1,299 @@
+import { runInAction } from 'mobx';
+import { FlatList } from 'react-native';
+
+import { frontCfgStore } from '@/store/frontCfgStore';
+import { Global } from '@/store/setting';
+import { setUpTestServer } from '@/test/fakeServer';
+import { act, fireEvent, screen } from '@/test/render';
+import { clearToken, setToken } from '@/utils/login';
+
+import {
+  makeGames,
+  pagesAsked,
+  paramOf,
+  pause,
+  ROW_TIMERS_MS,
+  settle,
+  until,
+} from './casinoTestKit';
+import { renderCasino } from './casinoTestNavigator';
+import type { PageRow } from './pageRows';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
+
+const server = setUpTestServer();
+
+const audience = { status: 1, login_type: 1, recharge_type: 1 };
+const entry = (key: string, fields: object, title = key) => ({
+  key,
+  status: 1,
+  name_lang: { 12: title },
+  ...fields,
+});
+
+/** Bar entries by position: what each one is. */
+const BAR = [
+  entry('lobby', { click_type: 0, click_id: 'top' }, 'Inicio'),
+  entry('slots', { click_type: 2, click_id: 2 }, 'Tragamonedas'),
+  entry('sports', { click_type: 2, click_id: 4 }, 'Deportes'),
+  entry('hot', { click_type: 2, click_id: 'hot' }, 'Populares'),
+  entry('bingo', { click_type: 2, click_id: 'bingo' }, 'Bingo'),
+  entry('outer', { click_type: 1, click_params: 'https://www.fake-lobby.test/promo' }, 'Promo'),
+  entry('bad', { click_type: 1, click_params: 'javascript:alert(1)' }, 'Mala'),
+  entry('providers', { click_type: 3 }, 'Proveedores'),
+  entry('live', { click_type: 2, click_id: 3 }, 'En vivo'),
+  entry('live', { click_type: 2, click_id: 5 }, 'Shows'),
+];
+const BAR_INDEX = Object.fromEntries(BAR.map((item, index) => [item.name_lang[12], index]));
+
+const COMPONENTS = [
+  {
+    key: 'top',
+    type: 'game_list',
+    ...audience,
+    game_ids: [1001, 1002],
+    attrs: { title_text: { 12: 'Arriba' } },
+  },
+  { key: 'nav', type: 'game_nav', ...audience, attrs: { data_list: BAR } },
+  {
+    key: 'lobby_games',
+    type: 'game_list',
+    ...audience,
+    game_ids: [1003],
+    attrs: { title_text: { 12: 'Salón' } },
+  },
+  { key: 'after', type: 'carousel', ...audience, attrs: { data_list: [] } },
+  {
+    key: 'nav2',
+    type: 'game_nav',
+    ...audience,
+    attrs: { data_list: [entry('x', { click_type: 0 }, 'Otra barra')] },
+  },
+  {
+    key: 'lobby_makers',
+    type: 'maker_list',
+    ...audience,
+    maker_tags: ['sol'],
+    attrs: { title_text: { 12: 'Marcas' } },
+  },
+];
+
+/** Applies a page template whose casino list names the components, as start-up does. */
+function loadTemplate(keys: string[]) {
+  runInAction(() => {
+    frontCfgStore.initData([
+      {
+        key: Global.Setting.templateName,
+        data: { home: [], casino: keys.map((key) => ({ key })) },
+      },
+    ]);
+    (frontCfgStore as { loaded?: boolean }).loaded = true;
+  });
+}
+
+function usePage(components: object[]) {
+  server.state.components = components;
+  loadTemplate(components.map((component) => (component as { key: string }).key));
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const rowKeys = () => (list().props.data as PageRow[]).map((row) => row.key);
+const bodyKeys = () => rowKeys().filter((key) => !key.startsWith('section-'));
+const barEntry = (title: string) => screen.getByTestId(`class-bar-entry-${BAR_INDEX[title]}`);
+const highlighted = () =>
+  BAR.map((_, index) => screen.getByTestId(`class-bar-entry-${index}`))
+    .map((button, index) =>
+      button.props.accessibilityState?.selected ? BAR[index]!.name_lang[12] : null,
+    )
+    .filter(Boolean);
+
+async function showPage() {
+  const view = renderCasino();
+  await until(() => expect(screen.getByTestId('home-class-bar')).toBeOnTheScreen());
+  // The rows read their arrows after their own timers.
+  await pause(ROW_TIMERS_MS);
+  return view;
+}
+
+beforeEach(() => {
+  runInAction(() => {
+    frontCfgStore.casinoIndexConfig = [];
+    (frontCfgStore as { loaded?: boolean }).loaded = false;
+  });
+  server.state.games = [...server.state.games, ...makeGames(30)];
+});
+
+// The rows' own timers run out inside act before the screen is unmounted.
+afterEach(async () => {
+  await pause(ROW_TIMERS_MS);
+  clearToken();
+});
+
+describe('the page', () => {
+  it('draws the components up to the first bar, pins the bar and puts the lobby rows under it', async () => {
+    usePage(COMPONENTS);
+    await showPage();
+    expect(rowKeys().filter((key) => key.startsWith('section-'))).toEqual([
+      'section-0',
+      'section-1',
+    ]);
+    expect(list().props.stickyHeaderIndices).toEqual([1]);
+    expect(bodyKeys()).toEqual(['lobby-0', 'lobby-3', 'lobby-space']);
+    expect(screen.getByText('Arriba')).toBeOnTheScreen();
+    expect(screen.getByText('Salón')).toBeOnTheScreen();
+    expect(screen.getByText('Marcas')).toBeOnTheScreen();
+    expect(screen.queryByText('Otra barra')).toBeNull();
+    expect(highlighted()).toEqual(['Inicio']);
+  });
+
+  it('draws a page without a bar as its sections, with nothing pinned', async () => {
+    usePage([COMPONENTS[0]!, COMPONENTS[2]!]);
+    renderCasino();
+    await until(() => expect(screen.getByText('Salón')).toBeOnTheScreen());
+    expect(rowKeys()).toEqual(['section-0', 'section-1']);
+    expect(list().props.stickyHeaderIndices).toBeUndefined();
+  });
+});
+
+describe('the category bar', () => {
+  it.each<[string, (keys: string[]) => void, Record<string, unknown> | null]>([
+    ['Tragamonedas', (keys) => expect(keys[0]).toBe('grid-filters'), { gclass: '2' }],
+    ['Deportes', (keys) => expect(keys).toEqual(['body-no-data']), null],
+    ['Populares', (keys) => expect(keys[0]).toBe('grid-filters'), { tag: '2' }],
+    ['Bingo', (keys) => expect(keys).toEqual(['body-no-data']), null],
+    ['Proveedores', (keys) => expect(keys[0]).toBe('grid-providers-0'), null],
+    ['Inicio', (keys) => expect(keys[0]).toBe('lobby-0'), null],
+  ])('"%s" shows its body', async (title, body, page) => {
+    usePage(COMPONENTS);
+    await showPage();
+    if (title === 'Inicio') fireEvent.press(barEntry('Bingo'));
+    fireEvent.press(barEntry(title));
+    await until(() => body(bodyKeys()));
+    expect(highlighted()).toEqual([title]);
+    if (page) {
+      await until(() => expect(pagesAsked(server)).toHaveLength(1));
+      expect(pagesAsked(server)[0]).toEqual({
+        page: '1',
+        page_size: '21',
+        maker_tag: '',
+        sort: '0',
+        ...page,
+      });
+    } else {
+      await pause(100);
+      expect(pagesAsked(server)).toHaveLength(0);
+    }
+  });
+
+  it('opens an Outer entry in the web page and keeps the highlight and the body', async () => {
+    usePage(COMPONENTS);
+    const { current, navigation } = await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    fireEvent.press(barEntry('Mala'));
+    expect(current()).toBe('Casino');
+    fireEvent.press(barEntry('Promo'));
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(
+      'WebViewScreen {"url":"https://www.fake-lobby.test/promo"}',
+    );
+    act(() => navigation.goBack());
+    expect(highlighted()).toEqual(['Tragamonedas']);
+    expect(bodyKeys()[0]).toBe('grid-filters');
+    await until(() => expect(pagesAsked(server)).toHaveLength(1));
+    await pause(ROW_TIMERS_MS);
+  });
+
+  it('highlights together the entries that share a key', async () => {
+    usePage(COMPONENTS);
+    await showPage();
+    fireEvent.press(barEntry('Shows'));
+    expect(highlighted()).toEqual(['En vivo', 'Shows']);
+    await until(() => expect(pagesAsked(server)).toHaveLength(1));
+    await pause(ROW_TIMERS_MS);
+  });
+
+  it('gives a category chosen again a new grid from page 1', async () => {
+    usePage(COMPONENTS);
+    await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() => expect(pagesAsked(server)).toHaveLength(1));
+    fireEvent.press(barEntry('Inicio'));
+    expect(bodyKeys()[0]).toBe('lobby-0');
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() => expect(pagesAsked(server)).toHaveLength(2));
+    expect(pagesAsked(server).map((page) => page.page)).toEqual(['1', '1']);
+  });
+});
+
+describe('toTab', () => {
+  it('selects its category once, and the bar follows it', async () => {
+    usePage(COMPONENTS);
+    const { openTab } = await showPage();
+    act(() => openTab('Home'));
+    act(() => openTab('Casino', { toTab: 'Slots' }));
+    await until(() => expect(bodyKeys()[0]).toBe('grid-filters'));
+    expect(highlighted()).toEqual(['Tragamonedas']);
+
+    fireEvent.press(barEntry('Inicio'));
+    act(() => openTab('Home'));
+    act(() => openTab('Casino'));
+    expect(bodyKeys()[0]).toBe('lobby-0');
+    expect(highlighted()).toEqual(['Inicio']);
+
+    act(() => openTab('Home'));
+    act(() => openTab('Casino', { toTab: 'Providers' }));
+    await until(() => expect(bodyKeys()[0]).toBe('grid-providers-0'));
+    expect(highlighted()).toEqual(['Proveedores']);
+  });
+});
+
+describe('the loading mask', () => {
+  it('stays up while no page template has been applied', async () => {
+    renderCasino();
+    await pause(200);
+    expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
+    expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(0);
+  });
+
+  it('lifts on a failed load after the template and loads again at the next focus', async () => {
+    server.state.components = COMPONENTS;
+    server.fault('front', 'NA.GetComponentList', 'drop', { times: 1 });
+    loadTemplate(COMPONENTS.map((component) => component.key));
+    const { openTab } = renderCasino();
+    await until(() => expect(screen.getByTestId('casino-empty')).toBeOnTheScreen());
+    act(() => openTab('Home'));
+    act(() => openTab('Casino'));
+    await until(() => expect(screen.getByTestId('home-class-bar')).toBeOnTheScreen());
+    expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
+  });
+
+  it('applies only the load started last', async () => {
+    server.state.components = COMPONENTS;
+    server.fault('front', 'NA.GetComponentList', 'delay', {
+      ms: 400,
+      times: 1,
+      when: (req) => (paramOf(req).keys as string[]).includes('nav'),
+    });
+    loadTemplate(COMPONENTS.map((component) => component.key));
+    renderCasino();
+    await settle(server.waitForRequest('front', 'NA.GetComponentList'));
+    loadTemplate(['lobby_games']);
+    await until(() => expect(screen.getByText('Salón')).toBeOnTheScreen());
+    // the delayed first load has come back and been read
+    await until(() =>
+      expect(server.requestsFor('front', 'NA.GetComponentList')[0]?.status).toBe(200),
+    );
+    await pause(200);
+    expect(screen.queryByTestId('home-class-bar')).toBeNull();
+    expect(rowKeys()).toEqual(['section-0']);
+    await pause(ROW_TIMERS_MS);
+  });
+
+  it('loads again when the first focus finds a stored token', async () => {
+    usePage(COMPONENTS);
+    setToken(server.loginAs('jugador01'));
+    await showPage();
+    await pause(100);
+    expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
+  });
+});

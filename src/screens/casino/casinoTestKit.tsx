@@ -1,0 +1,105 @@
+// Test helpers of the Casino page, its grid and the view-all pages: lobby
+// records for the fake server, a host that lays a body out the way the page
+// does, and scroll reports.
+import { useState } from 'react';
+
+import { act, fireEvent, screen } from '@/test/render';
+import type { FakeRequestRecord, FakeServer } from '@/test/fakeServer';
+
+import { GameFlatList } from './grid/GameFlatList';
+import { PageList } from './PageList';
+import { EMPTY_BODY, type BodyReport } from './pageRows';
+
+/** Games of one class and provider with distinct names and powers, ids from `firstId`. */
+export function makeGames(
+  count: number,
+  { gclass = 2, maker = 'sol', tag = 0, firstId = 2000001 } = {},
+): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    game_id: firstId + i,
+    name: `Juego ${String(firstId + i)}`,
+    maker,
+    gclass,
+    tag,
+    power: count - i,
+    sort: i,
+    gplat: 1001,
+    p: 1,
+    ep: 0,
+    v: 1,
+    r: 960000,
+    m: 0,
+  }));
+}
+
+/** Providers `p0`, `p1`, ... with falling powers. */
+export function makeProviders(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    tag: `p${i}`,
+    name: `Proveedor ${i}`,
+    logo: `p${i}`,
+    power: 100 - i,
+    sort: i,
+  }));
+}
+
+/** The `_param` of a recorded request. */
+export const paramOf = (request: FakeRequestRecord | undefined) =>
+  (request?.body as { _param?: Record<string, unknown> } | undefined)?._param ?? {};
+
+/** The `_param`s of every game-list page asked for. */
+export const pagesAsked = (server: FakeServer) =>
+  server.requestsFor('front', 'NA.GetGameList').map(paramOf);
+
+/** A category grid laid out in the page's list, as the Casino body lays it out. */
+export function GridHost({ type, gameClassType }: { type: string; gameClassType?: string }) {
+  const [body, setBody] = useState<BodyReport>(EMPTY_BODY);
+  return (
+    <>
+      <GameFlatList type={type} gameClassType={gameClassType} onReport={setBody} />
+      <PageList head={[]} body={body} />
+    </>
+  );
+}
+
+/** A scroll report of a list scrolled to its end (or to `offset`). */
+export function scrollList(testID: string, { offset = 2000, content = 2400, visible = 400 } = {}) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: visible },
+      contentSize: { width: 390, height: content },
+    },
+  });
+}
+
+/** Lets real time pass (past a debounce, for instance), applying what happens meanwhile. */
+export const pause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits for a promise inside act, so what happens meanwhile is applied. */
+export const settle = <T,>(promise: Promise<T>) => act(() => promise);
+
+/** Longer than the lobby rows' 100 ms arrow reads, which may follow one another. */
+export const ROW_TIMERS_MS = 300;
+
+/** How long `until` waits before it gives up, and how often it looks. */
+const UNTIL_TIMEOUT_MS = 5000;
+const UNTIL_POLL_MS = 20;
+
+/**
+ * Repeats a check until it passes, letting real time pass inside act between
+ * tries (replies and timers land there); the last failure after 5 s.
+ */
+export async function until(check: () => void): Promise<void> {
+  const end = Date.now() + UNTIL_TIMEOUT_MS;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await pause(UNTIL_POLL_MS);
+  }
+}

@@ -1,0 +1,183 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { BodyReport, OnBodyReport, PageRow } from '@/screens/casino/pageRows';
+import {
+  GameFilterType,
+  GameSearchSortEnum,
+  GameStoreClassEnum,
+  loadProviderList,
+  type GameRecord,
+  type ProviderRecord,
+} from '@/screens/game/catalogue';
+import { useEndOfListCheck } from '@/screens/game/paging/endOfList';
+import { GamePageStore } from '@/screens/game/paging/gamePageStore';
+import { PagedListFooter } from '@/screens/game/paging/PagedListFooter';
+import { GameImageItem, ProviderCardItem } from '@/screens/home/rows';
+
+import { sameTagSet, type FilterReport } from './filterChoices';
+import { GameFilter } from './GameFilter';
+import { gridQuery, type GridFilters } from './gridQuery';
+
+/** Tiles in a row of the game grid, and cards in a row of the provider grid. */
+const GAME_COLUMNS = 3;
+const PROVIDER_COLUMNS = 2;
+/** Window space the game grid's cells leave: 8 at each edge and 4 on either side of a cell. */
+const GAME_GRID_SIDE_SPACE = 40;
+/** Rows laid out at once: the filters, the first page of tiles and the footer. */
+const INITIAL_GAME_ROWS = 1 + Math.ceil(21 / GAME_COLUMNS) + 1;
+
+export interface GameFlatListProps {
+  /** The category key. */
+  type: string;
+  /** The category's game class, or its key for a tag category; absent for the providers. */
+  gameClassType?: string;
+  /** Receives the grid's rows for the page's list whenever they change. */
+  onReport: OnBodyReport;
+}
+
+const chunk = <T,>(list: readonly T[], size: number): T[][] => {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
+  return rows;
+};
+
+function GameRow({ games, cellWidth }: { games: GameRecord[]; cellWidth: number }) {
+  return (
+    <View style={styles.gameRow}>
+      {games.map((game, index) => (
+        <View key={index} style={[styles.gameCell, { width: cellWidth }]}>
+          <GameImageItem item={game} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProviderRow({ providers }: { providers: ProviderRecord[] }) {
+  return (
+    <View style={styles.providerRow}>
+      {providers.map((provider, index) => (
+        <ProviderCardItem key={index} item={provider} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The category grid: a category's games 21 a page in rows of three under the
+ * sort and provider filters, or, for the providers, every provider's card in
+ * rows of two. It draws nothing itself: its rows go into the Casino page's
+ * list through `onReport`, with the paging check for the page's scroll
+ * reports. A new category needs a new grid (give it the key as React key).
+ */
+export const GameFlatList = observer(function GameFlatList({
+  type,
+  gameClassType,
+  onReport,
+}: GameFlatListProps) {
+  const isProviders = type === GameStoreClassEnum.Providers;
+  const { width } = useWindowDimensions();
+  const filters = useRef<GridFilters>({ sort: GameSearchSortEnum.Popular, providers: [] });
+  const [store] = useState(() => new GamePageStore(() => gridQuery(type, filters.current)));
+  const [cards, setCards] = useState<ProviderRecord[]>([]);
+
+  useEffect(() => {
+    if (!isProviders) {
+      store.restart();
+      return undefined;
+    }
+    let current = true;
+    loadProviderList('', '', 'src').then((list) => {
+      if (current) setCards(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [isProviders, store]);
+
+  const onFilterSearch = useCallback(
+    (report: FilterReport) => {
+      const before = filters.current;
+      const next =
+        report.type === GameFilterType.Provider
+          ? { ...before, providers: report.providers }
+          : { ...before, sort: report.sort };
+      filters.current = next;
+      if (next.sort !== before.sort || !sameTagSet(next.providers, before.providers)) {
+        store.restart();
+      }
+    },
+    [store],
+  );
+
+  const endOfList = useEndOfListCheck(() => {
+    if (!isProviders) store.loadMore();
+  });
+
+  const { games, footer } = store;
+  const cellWidth = (width - GAME_GRID_SIDE_SPACE) / GAME_COLUMNS;
+
+  const report = useMemo<BodyReport>(() => {
+    if (isProviders) {
+      const rows: PageRow[] = chunk(cards, PROVIDER_COLUMNS).map((providers, index) => ({
+        key: `grid-providers-${index}`,
+        render: () => <ProviderRow providers={providers} />,
+      }));
+      rows.push({ key: 'grid-footer', render: () => <PagedListFooter kind="noMoreData" /> });
+      return { rows };
+    }
+    const rows: PageRow[] = [
+      {
+        key: 'grid-filters',
+        render: () => (
+          <View style={styles.filters}>
+            <GameFilter
+              type={GameFilterType.Regular}
+              gameClassType={gameClassType}
+              onSearch={onFilterSearch}
+              initial={filters.current}
+            />
+            <View style={styles.filterGap} />
+            <GameFilter
+              type={GameFilterType.Provider}
+              gameClassType={gameClassType}
+              onSearch={onFilterSearch}
+              initial={filters.current}
+            />
+          </View>
+        ),
+      },
+      ...chunk(games, GAME_COLUMNS).map((row, index) => ({
+        key: `grid-games-${index}`,
+        render: () => <GameRow games={row} cellWidth={cellWidth} />,
+      })),
+      { key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> },
+    ];
+    return { rows, initialCount: INITIAL_GAME_ROWS, endOfList };
+  }, [isProviders, cards, games, footer, cellWidth, gameClassType, onFilterSearch, endOfList]);
+
+  useLayoutEffect(() => {
+    onReport(report);
+  }, [onReport, report]);
+
+  return null;
+});
+
+const styles = StyleSheet.create({
+  filters: {
+    height: 40,
+    marginBottom: 12,
+    marginHorizontal: 12,
+    flexDirection: 'row',
+  },
+  filterGap: { width: 8 },
+  gameRow: { flexDirection: 'row', paddingHorizontal: 8 },
+  gameCell: { marginHorizontal: 4 },
+  providerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+});

@@ -1,0 +1,95 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import {
+  getBasicGameList,
+  readGameListPage,
+  type BasicGameListParams,
+  type GameRecord,
+} from '@/screens/game/catalogue';
+
+/** Games asked for a page of a paged list. */
+export const GAME_PAGE_SIZE = '21';
+
+/** What the footer under a paged list shows. */
+export type GamePageFooter = 'noMoreData' | 'loading' | 'none';
+
+/** The request fields of a paged list beyond the page and its size. */
+export type GamePageQuery = Omit<BasicGameListParams, 'page' | 'page_size'>;
+
+/**
+ * The pages of one game list asked from the server, 21 games a page.
+ *
+ * Every start from page 1 opens a new generation: a reply to a request of an
+ * older generation (another sort, provider set, category or focus) is
+ * dropped, never appended. An error reply, a text body or a failed request
+ * keeps the list as it is and clears the loading flag, so the next paging
+ * check asks for the same page again.
+ */
+export class GamePageStore {
+  games: GameRecord[] = [];
+  /** How many games match; undefined when the last reply did not say. */
+  total: number | undefined = 0;
+  nextPage = 1;
+  loading = false;
+  /** Whether a page has been applied since the list was made. */
+  loaded = false;
+  private generation = 0;
+
+  /** `query` gives the current request fields each time a page is asked for. */
+  constructor(private readonly query: () => GamePageQuery) {
+    makeAutoObservable<GamePageStore, 'generation' | 'query'>(
+      this,
+      { generation: false, query: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Whether paging may ask for more: the games shown are not `total`. */
+  get hasMore(): boolean {
+    return this.games.length !== this.total;
+  }
+
+  get footer(): GamePageFooter {
+    if (this.total === undefined) return 'none';
+    if (this.loaded && this.games.length === this.total) return 'noMoreData';
+    if (this.games.length < this.total) return 'loading';
+    return 'none';
+  }
+
+  /** Asks for page 1 at once, whether a load is running or not. */
+  restart(): Promise<void> {
+    this.generation += 1;
+    return this.fetchPage(1);
+  }
+
+  /** Asks for the next page, unless a load is running or every game is shown. */
+  loadMore(): Promise<void> | undefined {
+    if (this.loading || !this.hasMore) return undefined;
+    return this.fetchPage(this.nextPage);
+  }
+
+  private async fetchPage(page: number): Promise<void> {
+    const generation = this.generation;
+    this.loading = true;
+    let reply;
+    try {
+      reply = await getBasicGameList({
+        page: String(page),
+        page_size: GAME_PAGE_SIZE,
+        ...this.query(),
+      });
+    } catch {
+      reply = undefined;
+    }
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      this.loading = false;
+      const result = readGameListPage(reply);
+      if (!result) return;
+      this.games = page === 1 ? result.list : [...this.games, ...result.list];
+      this.total = result.total;
+      this.nextPage = page + 1;
+      this.loaded = true;
+    });
+  }
+}
