@@ -15,6 +15,7 @@ import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 import { translate } from '@/translations';
+import { aesUtil } from '@/utils/aesUtil';
 import { buildConfig } from '@/utils/buildConfig';
 import { clearToken, getToken } from '@/utils/login';
 import { subStrFormDate } from '@/utils/validation';
@@ -363,6 +364,44 @@ describe('the registration request', () => {
     await act(() => server.settle());
     expect(server.requestsFor('loginV2', 'NA.UserRegisterV3')).toHaveLength(1);
     expect(sent('NA.UserRegisterV3').person_profile.name).toBe('Ana');
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'refuses the new token',
+      () => server.fault('front', 'GetUserInfo', 'errno', { errno: 401 }),
+      undefined,
+    ],
+    ['gets no answer', () => server.fault('front', 'GetUserInfo', 'drop'), 'hall:requestError'],
+  ])(
+    'the user record after registering %s: no token kept, no success, the form stays',
+    async (_name, fault, warning) => {
+      setRegForm({ validate_code_step: { enabled: true, validate_mode: 2 } });
+      const nav = await openRegister();
+      type('register-email', NEW_EMAIL);
+      type('register-password', PASSWORD);
+      fault();
+      await submit();
+      await server.waitForRequest('front', 'GetUserInfo');
+      await act(() => server.settle());
+      expect(getToken()).toBeFalsy();
+      expect(nav.stack()).toEqual(['HomeStack', 'Register']);
+      expect(screen.queryByText(translate('hall:tipsSignUpSuccess'))).toBeNull();
+      if (warning) expect(await screen.findByText(translate(warning))).toBeTruthy();
+    },
+  );
+
+  it('a cipher that cannot load sends no registration and says so', async () => {
+    setRegForm({ person_profile_step: { enabled: true } });
+    await openRegister();
+    type('register-email', NEW_EMAIL);
+    type('register-password', PASSWORD);
+    await submit();
+    await waitFor(() => expect(probe.params?.handleRegisterFunc).toBeDefined());
+    jest.spyOn(aesUtil, 'loadRsa').mockRejectedValueOnce(new Error('chunk failed'));
+    act(() => probe.params?.handleRegisterFunc?.({}));
+    expect(await screen.findByText(translate('hall:requestError'))).toBeTruthy();
+    expect(server.requestsFor('loginV2', 'NA.UserRegisterV3')).toHaveLength(0);
   });
 
   it('a refused registration keeps the screen and no token', async () => {

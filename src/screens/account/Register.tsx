@@ -36,6 +36,7 @@ import {
 import { GoogleLogin } from './GoogleLogin';
 import { parseLoginReply } from './loginRecords';
 import { BirthPicker } from './register/BirthPicker';
+import { cipherReady } from './register/cipherReady';
 import { ComTabView } from './register/ComTabView';
 import { ConfigView } from './register/ConfigView';
 import { privacyPageUrl } from './register/privacyPage';
@@ -203,6 +204,7 @@ export function Register({ navigation }: RegisterProps) {
     isAccount: boolean,
     kind: IdentifierKind = identifierKind,
   ): Promise<boolean | undefined> => {
+    if (!(await cipherReady())) return undefined;
     const enciphered = aesUtil.rsaEncryptPhone(text);
     const body = isAccount
       ? { account: enciphered }
@@ -313,6 +315,10 @@ export function Register({ navigation }: RegisterProps) {
     registering.current = true;
     try {
       setLoading(true);
+      if (!(await cipherReady())) {
+        handleLoginError();
+        return;
+      }
       const request = buildRegisterRequest(values, ...stepRecords);
       let reply;
       try {

@@ -13,6 +13,7 @@ import { aesUtil } from '@/utils/aesUtil';
 import { VerfiyCodeTypeEnum } from '@/utils/enums';
 
 import { GoogleLogin } from './GoogleLogin';
+import { cipherReady } from './register/cipherReady';
 import { CODE_LENGTH, OTPInput } from './register/OTPInput';
 import { isEmailDestination } from './register/registerRecords';
 import { createStyles } from './register/stepStyles';
@@ -82,6 +83,7 @@ export function VerificationCode({ navigation, route }: VerificationCodeProps) {
 
   /** Sends the code; true once the server answered (an error number included). */
   const sendVerifyCode = async (verifyType: number): Promise<boolean> => {
+    if (!(await cipherReady())) return false;
     const body = getSendCodeReqParams({
       verifyType,
       codeType: REGISTER_CODE_TYPE,
