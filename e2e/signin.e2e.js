@@ -6,6 +6,8 @@ const PLAYER = { email: 'jugador01@correo.mx', password: 'Clave1234', uid: 10000
 /** The fixture player's cash: 1505000 points at 10000 a peso, in the Spanish form. */
 const PLAYER_BALANCE = '150,50';
 const WRONG_PASSWORD_ERRNO = '9101';
+/** How long Home may take to open the push channel after the sign-in. */
+const SOCKET_WAIT_MS = 10000;
 /** "hall:tipsSignInSuccess" in the shown language. */
 const SIGNED_IN_TOAST = 'Inicio de sesión exitoso';
 
@@ -80,6 +82,15 @@ describe('signing in in the browser', () => {
     await balance.waitFor();
     expect(await balance.innerText()).toContain(PLAYER_BALANCE);
     await harness.screenshot('signin-home-balance');
+  });
+
+  it('once Home opens the push channel, its hello carries the new token', async () => {
+    const token = signInToken();
+    const hello = await server.waitForSocketFrame(
+      (frame) => frame._func === 'NA.Hello' && frame._token === token,
+      { timeout: SOCKET_WAIT_MS },
+    );
+    expect(hello.connection.token).toBe(token);
   });
 
   it('raised no console error and made no outside request', () => {
