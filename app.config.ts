@@ -153,7 +153,7 @@ export function assertProductionSettings(source: BuildEnv = process.env): void {
   );
 }
 
-/** The prefix of a Google OAuth client id's domain; the iOS URL scheme is the id reversed. */
+/** The domain every Google OAuth client id ends in; the iOS URL scheme puts the rest behind a fixed prefix. */
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
 /** The iOS URL scheme that Google Sign-In calls back through, from the iOS client id. */

@@ -29,6 +29,8 @@ const WARM_UP = 2000;
 /** CPU time of each idle case is summed over this long. */
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS) || 10000;
 const IDLE_ROUNDS = 5;
+/** A pause after a forced collection, before a CPU window opens. */
+const GC_SETTLE_MS = 200;
 /** Calls per sample of the steps timed without the socket. */
 const STEP_CALLS = 2000;
 /** Direct calls of the tick for its own work and heap use. */
@@ -115,8 +117,14 @@ const helloReply = (para: Record<string, unknown>) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** CPU time of the process, user and system, in ms, over `ms` of waiting. */
+/**
+ * CPU time of the process, user and system, in ms, over `ms` of waiting. The
+ * garbage of what ran before is collected first, so that V8's collector
+ * threads do not charge it to this window (the child runs with --expose-gc).
+ */
 async function cpuOver(ms: number): Promise<number> {
+  (globalThis as { gc?: () => void }).gc?.();
+  await sleep(GC_SETTLE_MS);
   const before = process.cpuUsage();
   await sleep(ms);
   const used = process.cpuUsage(before);

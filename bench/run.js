@@ -146,8 +146,9 @@ function printIdle(idle) {
   );
   console.log(
     `over a bare timer ${us(idle.overEmptyTimerUsPerTick)} per tick; the tick's own work ${us(idle.ownTickUs)}, ` +
-      `heap ${idle.tickHeapBytes.toFixed(2)} bytes per call (the clock reading's number box; ` +
-      `${idle.tickHeapBytesSmallClock.toFixed(2)} with a clock that gives a held small number); ${idle.heartbeatsSent} heartbeats`,
+      `heap ${idle.tickHeapBytes.toFixed(2)} bytes per call with the real clock ` +
+      `(V8 may box its reading), ${idle.tickHeapBytesSmallClock.toFixed(2)} with a clock held at a small number; ` +
+      `${idle.heartbeatsSent} heartbeats`,
   );
 }
 

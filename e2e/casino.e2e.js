@@ -12,6 +12,8 @@ describe('the Casino tab in the browser', () => {
 
   const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
   const pageList = () => shown('casino-page-list');
+  /** Tiles of the casino page only: the Home tab's rows stay in the page behind it. */
+  const CASINO_TILES = '[data-testid="casino-page-list"] [data-testid="game-image-item"]';
   const pagesAsked = () =>
     harness.server.requestsFor('front', 'NA.GetGameList').map((request) => request.body._param);
 
@@ -32,7 +34,8 @@ describe('the Casino tab in the browser', () => {
     await shown(`class-bar-entry-${Entry.SLOTS}`).click();
     await shown('game-filter-regular').waitFor();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="game-image-item"]').length >= 21,
+      (tiles) => document.querySelectorAll(tiles).length >= 21,
+      CASINO_TILES,
     );
     expect(pagesAsked().at(-1)).toEqual({
       page: '1',
@@ -70,7 +73,8 @@ describe('the Casino tab in the browser', () => {
     await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
     expect(pagesAsked().map((body) => body.page)).toEqual(['1', '2']);
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="game-image-item"]').length > 21,
+      (tiles) => document.querySelectorAll(tiles).length > 21,
+      CASINO_TILES,
     );
     const bar = await shown('home-class-bar').boundingBox();
     expect(Math.abs(bar.y - (await pageList().boundingBox()).y)).toBeLessThan(2);
@@ -101,7 +105,7 @@ describe('the Casino tab in the browser', () => {
       element.scrollTop = 0;
     });
     await shown(`class-bar-entry-${Entry.PROVIDERS}`).click();
-    const card = shown('provider-card-item').first();
+    const card = pageList().getByTestId('provider-card-item').filter({ visible: true }).first();
     await card.waitFor();
     harness.server.resetRecords();
     await card.click();
@@ -111,7 +115,9 @@ describe('the Casino tab in the browser', () => {
     expect(request.body._param).toEqual({ page: '1', page_size: '21', maker_tag: tag, sort: '0' });
     expect(await shown('sub-page-title').innerText()).toBe(tag);
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="game-image-item"]').length > 0,
+      () =>
+        document.querySelectorAll('[data-testid="sub-game-list"] [data-testid="game-image-item"]')
+          .length > 0,
     );
     await harness.screenshot('casino-provider-games');
   });

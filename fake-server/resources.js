@@ -22,6 +22,8 @@ const BANNER_PATH = /^\/banner\/[A-Za-z0-9_-]+\.(jpg|png)$/;
 const FOOTER_BADGE_PATH = '/dev_skin/C02/home/footer-icon-2.png';
 /** The point types' currency icons of the system configuration. */
 const CURRENCY_ICON_PATH = /^\/dev_skin\/C02\/currency\/[a-z]+\.png$/;
+/** The promotions' pictures of the activity configurations. */
+const ACTIVITY_PICTURE_PATH = /^\/dev_skin\/C02\/activity\/[a-z0-9_]+\.png$/;
 /** The user centre's avatars. */
 const AVATAR_PATH = /^\/dev_skin\/C02\/userinfo\/header\/[a-z0-9_]+\.(jpg|png)$/;
 const RESPONSIBLE_GAMING_PATH = '/C02/pdf/Responsable-Spanish.app.html';
@@ -34,6 +36,7 @@ const Size = Object.freeze({
   cover: [150, 200],
   currency: [32, 32],
   avatar: [120, 120],
+  activity: [154, 154],
   logo: [160, 64],
   badge: [92, 92],
   banner: [702, 290],
@@ -182,6 +185,7 @@ function resourceFor(path, state) {
   if (inner === FOOTER_BADGE_PATH) return picture(inner, Size.badge);
   if (CURRENCY_ICON_PATH.test(inner)) return picture(inner, Size.currency);
   if (AVATAR_PATH.test(inner)) return picture(inner, Size.avatar);
+  if (ACTIVITY_PICTURE_PATH.test(inner)) return picture(inner, Size.activity);
   const cover = COVER_PATH.exec(inner);
   if (cover) {
     const id = Number(cover[2]);

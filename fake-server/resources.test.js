@@ -25,6 +25,7 @@ describe('pictures of the resource hosts', () => {
     ['the footer badge', `${IMAGE}/dev_skin/C02/home/footer-icon-2.png?t20231225`],
     ['a carousel picture', '/banner/bienvenida-es.jpg'],
     ['a currency icon of the system configuration', '/dev_skin/C02/currency/mxn.png'],
+    ['a promotion picture of the activities', '/dev_skin/C02/activity/first_deposit_es.png'],
     ['an avatar of the user centre', `${IMAGE}/dev_skin/C02/userinfo/header/h_11.jpg?t=20231004`],
   ])('serve %s', async (_case, path) => {
     for (const host of [server.host, `localhost:${server.port}`]) {

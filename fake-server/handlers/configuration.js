@@ -35,9 +35,9 @@ const front = {
   'NA.GetIndex': (_req, state) => ({ data: state.indexConfig }),
 
   /** POST {} -> {activity_cfg_list}, rule texts enciphered. */
-  'NA.GetActivityConfig': (_req, state) => ({
+  'NA.GetActivityConfig': (_req, state, server) => ({
     activity_cfg_list: state.activityConfigs.map((activity) =>
-      activityForWire(activity, state.ruleCipher),
+      withResourceHost(activityForWire(activity, state.ruleCipher), server.host),
     ),
   }),
 };

@@ -2,7 +2,6 @@ import { onMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { setTimeout as realSleep } from 'node:timers/promises';
-import type { ReactNode } from 'react';
 import { AppState, BackHandler, ToastAndroid, type AppStateStatus } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
@@ -20,10 +19,12 @@ import { HeadlessCheck } from './HeadlessCheck';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
-// The push channel is not under test here: a provider that only passes its children on.
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-}));
+// The push channel is not under test here: a provider that only passes its
+// children on, and a disconnected channel for the screens.
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 jest.mock('@/services/platform/updates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   require('@/services/platform/updatesRecorder').createRecordingUpdates(),

@@ -6,7 +6,6 @@ import {
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
-import type { ReactNode } from 'react';
 import appsFlyer from 'react-native-appsflyer';
 
 import { setUpTestServer } from '@/test/fakeServer';
@@ -22,10 +21,12 @@ jest.mock('@/services/platform/nativeService', () => ({
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
-// The push channel is not under test here: a provider that only passes its children on.
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-}));
+// The push channel is not under test here: a provider that only passes its
+// children on, and a disconnected channel for the screens.
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 
 const server = setUpTestServer();
 

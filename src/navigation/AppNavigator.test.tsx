@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
@@ -13,12 +12,12 @@ import { navigateByName, navigationRef } from './navigationRef';
 import { resetToLogin } from './resets';
 import { HOME_TAB_NAMES, type RootRouteName } from './types';
 
-// The push channel is not under test here: a provider that only passes its children on.
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-  WebSocketContext: jest.requireActual('react').createContext(undefined),
-  useWebSocket: () => ({ ws: null, reconnectWS: () => {} }),
-}));
+// The push channel is not under test here: a provider that only passes its
+// children on, and a disconnected channel for the screens.
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 
 const TAB_IDS = ['tab-Home', 'tab-Casino', 'tab-Deposit', 'tab-Withdraw', 'tab-UserCenter'];
 

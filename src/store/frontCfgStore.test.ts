@@ -30,6 +30,20 @@ describe('frontCfgStore', () => {
     expect(review.casinoIndexConfig).toBeUndefined();
   });
 
+  it('is loaded once a reply holding the current template has been applied', () => {
+    const store = new FrontCfgStore();
+    expect(store.loaded).toBe(false);
+    store.initData([{ key: 'isDebugMode', data: 1 }]);
+    store.initData('not a list');
+    // the store-review template is not the one in use
+    store.initData([{ key: 'app_index_offcial_config', data: { home: reviewHome } }]);
+    expect(store.loaded).toBe(false);
+    store.initData([{ key: 'app_index_config', data: { home: [] } }]);
+    expect(store.loaded).toBe(true);
+    store.initData([{ key: 'isDebugMode', data: 1 }]);
+    expect(store.loaded).toBe(true);
+  });
+
   it('gives no page lists when the template is missing', () => {
     const store = new FrontCfgStore();
     store.initData([{ key: 'isDebugMode', data: 1 }]);

@@ -54,6 +54,8 @@ export class FrontCfgStore {
   homeIndexConfig: IndexConfigEntry[] | undefined = [];
   /** The Casino page list of the current template; undefined when the template has none. */
   casinoIndexConfig: IndexConfigEntry[] | undefined = [];
+  /** Set once a reply holding the current page template has been applied. */
+  loaded = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -62,7 +64,8 @@ export class FrontCfgStore {
   /**
    * Keeps the `data` of each item with a key and a set `data` (items are added
    * or overwritten, never removed), then takes the page lists of the template
-   * named in the settings. Anything but a list changes nothing.
+   * named in the settings, and marks the store loaded when the list held that
+   * template. Anything but a list changes nothing.
    */
   initData(list?: unknown): void {
     if (!Array.isArray(list)) {
@@ -78,6 +81,7 @@ export class FrontCfgStore {
       }
     }
     const template = Global.Setting.templateName;
+    if (this.indexConfig.has(template)) this.loaded = true;
     this.homeIndexConfig = parsePageList(this.getCfgByKey(`${template}.home`), 'home');
     this.casinoIndexConfig = parsePageList(this.getCfgByKey(`${template}.casino`), 'casino');
   }

@@ -139,6 +139,11 @@ export class UserStore {
     this.isGo2Login = true;
   }
 
+  /** The login-expired notice has been shown: nothing more is asked of the Home screen. */
+  clearGo2Login(): void {
+    this.isGo2Login = false;
+  }
+
   /**
    * The balance of a point type (missing or 0: the settings' point type): the
    * store's own entry, or a fresh zero entry when the user holds none.

@@ -145,6 +145,7 @@ describe('the page', () => {
     expect(screen.getByText('Marcas')).toBeOnTheScreen();
     expect(screen.queryByText('Otra barra')).toBeNull();
     expect(highlighted()).toEqual(['Inicio']);
+    await pause(ROW_TIMERS_MS);
   });
 
   it('draws a page without a bar as its sections, with nothing pinned', async () => {
@@ -244,6 +245,7 @@ describe('toTab', () => {
     act(() => openTab('Casino', { toTab: 'Providers' }));
     await until(() => expect(bodyKeys()[0]).toBe('grid-providers-0'));
     expect(highlighted()).toEqual(['Proveedores']);
+    await pause(ROW_TIMERS_MS);
   });
 });
 
@@ -286,7 +288,7 @@ describe('the loading mask', () => {
     await pause(200);
     expect(screen.queryByTestId('home-class-bar')).toBeNull();
     expect(rowKeys()).toEqual(['section-0']);
-    await pause(ROW_TIMERS_MS);
+    await pause(2 * ROW_TIMERS_MS);
   });
 
   it('loads again when the first focus finds a stored token', async () => {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -14,12 +13,12 @@ import { act, fireEvent, renderWithProviders, screen, within } from '@/test/rend
 import { getTokenName, setToken } from '@/utils/login';
 import { removeLocalStorageItem } from '@/utils/storage';
 
-// The push channel is not under test here: a provider that only passes its children on.
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-  WebSocketContext: jest.requireActual('react').createContext(undefined),
-  useWebSocket: () => ({ ws: null, reconnectWS: () => {} }),
-}));
+// The push channel is not under test here: a provider that only passes its
+// children on, and a disconnected channel for the screens.
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 jest.mock('@/services/userRequests', () => ({
   ...jest.requireActual('@/services/userRequests'),
   getUserInfo: jest.fn(() => Promise.resolve()),
@@ -120,17 +119,18 @@ describe('HomeHeader focus refresh', () => {
     setToken('token-1');
     renderApp();
     expect(screen.getByTestId('header-wallet')).toBeTruthy();
-    expect(requestCounts()).toEqual({ user: 1, report: 1, activity: 1 });
+    // The Home page under the header asks for the user on its own focus too.
+    expect(requestCounts()).toEqual({ user: 2, report: 1, activity: 1 });
 
     fireEvent.press(screen.getByTestId('tab-Casino'));
-    expect(requestCounts()).toEqual({ user: 2, report: 2, activity: 2 });
+    expect(requestCounts()).toEqual({ user: 3, report: 2, activity: 2 });
 
     go('GameView', { gid: 1 });
-    expect(requestCounts()).toEqual({ user: 3, report: 3, activity: 3 });
+    expect(requestCounts()).toEqual({ user: 4, report: 3, activity: 3 });
 
     // Coming back to the tab is a focus again.
     act(() => navigationRef.goBack());
-    expect(requestCounts()).toEqual({ user: 4, report: 4, activity: 4 });
+    expect(requestCounts()).toEqual({ user: 5, report: 4, activity: 4 });
     await settle();
   });
 
@@ -141,8 +141,9 @@ describe('HomeHeader focus refresh', () => {
     act(() => setToken(''));
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('header-sign-in')).toBeTruthy();
-    // The focus refresh, then again for the drawing with the other token.
-    expect(requestCounts()).toEqual({ user: 1, report: 1, activity: 3 });
+    // The focus refresh, then again for the drawing with the other token (the
+    // Home page asked for the user once, at its first focus).
+    expect(requestCounts()).toEqual({ user: 2, report: 1, activity: 3 });
     await settle();
   });
 
@@ -168,9 +169,11 @@ describe('HomeHeader focus refresh', () => {
 });
 
 describe('HeaderWallet', () => {
-  // The dropdown animates on timers: they run inside act, at the pace the test sets.
+  // The dropdown animates on timers: they run inside act, at the pace the test
+  // sets. The status bar of the screens' frame batches its updates with
+  // `setImmediate`, which stays real.
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     setToken('token-1');
   });
 

@@ -45,3 +45,16 @@ export const addUpdatePendingListener: UpdatesPlatform['addUpdatePendingListener
   });
   return () => subscription.remove();
 };
+
+export const isUpdateAvailable: UpdatesPlatform['isUpdateAvailable'] = () =>
+  updatesReady() && updates().latestContext.isUpdateAvailable;
+
+export const addUpdateAvailableListener: UpdatesPlatform['addUpdateAvailableListener'] = (
+  listener,
+) => {
+  if (!updatesReady()) return () => undefined;
+  const subscription = updates().addUpdatesStateChangeListener((event) => {
+    listener(event.context.isUpdateAvailable);
+  });
+  return () => subscription.remove();
+};

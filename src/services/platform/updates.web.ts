@@ -8,5 +8,12 @@ export type { UpdatesPlatform } from './updatesPlatform';
 
 const browserUpdates = createRecordingUpdates(browserPlatform);
 
-export const { checkForUpdate, fetchUpdate, reloadApp, isUpdatePending, addUpdatePendingListener } =
-  browserUpdates;
+export const {
+  checkForUpdate,
+  fetchUpdate,
+  reloadApp,
+  isUpdatePending,
+  addUpdatePendingListener,
+  isUpdateAvailable,
+  addUpdateAvailableListener,
+} = browserUpdates;

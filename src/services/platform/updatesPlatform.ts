@@ -10,4 +10,8 @@ export interface UpdatesPlatform {
   isUpdatePending(): boolean;
   /** Calls the listener with the pending state each time the service reports its state; gives the unsubscribe. */
   addUpdatePendingListener(listener: (pending: boolean) => void): () => void;
+  /** Whether the service knows of an update it has not downloaded yet (after a check found one). */
+  isUpdateAvailable(): boolean;
+  /** Calls the listener with the available state each time the service reports its state; gives the unsubscribe. */
+  addUpdateAvailableListener(listener: (available: boolean) => void): () => void;
 }

@@ -5,7 +5,7 @@ type Operation = 'check' | 'fetch' | 'reload';
 
 /** An update service that updates nothing: it records each call and is driven by its owner. */
 export interface RecordingUpdates extends UpdatesPlatform {
-  /** Whether the next checks find an update (none at start). */
+  /** Whether the next checks find an update (none at start); a check that finds one reports it. */
   setAvailable(available: boolean): void;
   /** Sets the pending state and reports it to the listeners, as the service does after a download. */
   setPending(pending: boolean): void;
@@ -20,7 +20,9 @@ export interface RecordingUpdates extends UpdatesPlatform {
 export function createRecordingUpdates(recorder?: PlatformRecorder): RecordingUpdates {
   let available = false;
   let pending = false;
+  let reportedAvailable = false;
   const listeners = new Set<(pending: boolean) => void>();
+  const availableListeners = new Set<(available: boolean) => void>();
   const failures = new Map<Operation, unknown>();
 
   const run = (operation: Operation) => {
@@ -35,15 +37,23 @@ export function createRecordingUpdates(recorder?: PlatformRecorder): RecordingUp
     pending = value;
     for (const listener of [...listeners]) listener(value);
   };
+  const reportAvailable = (value: boolean) => {
+    reportedAvailable = value;
+    for (const listener of [...availableListeners]) listener(value);
+  };
 
   return {
     checkForUpdate: async () => {
       run('check');
+      if (available) reportAvailable(true);
       return available;
     },
     fetchUpdate: async () => {
       run('fetch');
-      if (available) setPending(true);
+      if (!available) return;
+      // downloaded: no longer merely available, now pending
+      reportAvailable(false);
+      setPending(true);
     },
     reloadApp: async () => {
       run('reload');
@@ -53,6 +63,13 @@ export function createRecordingUpdates(recorder?: PlatformRecorder): RecordingUp
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    isUpdateAvailable: () => reportedAvailable,
+    addUpdateAvailableListener: (listener) => {
+      availableListeners.add(listener);
+      return () => {
+        availableListeners.delete(listener);
       };
     },
     setAvailable: (value) => {

@@ -106,6 +106,17 @@ describe('dealGameList', () => {
     expect(result.map((game) => game.game_id)).toEqual([1, 2]);
   });
 
+  it('leaves a record it normalised before as it is on a second pass', () => {
+    const list = [{ game_id: 2010001, gplat: 1002, r: 965000, m: 5000, p: 1, icon: 'x' }];
+    const once = structuredClone(dealGameList(list));
+    // a row drawn again with the same component hands its games in once more
+    expect(dealGameList(list)).toEqual(once);
+    expect(list[0]).toMatchObject({ serverPlatId: 1002, gplat: 2, r: 96.5, m: 0.5, p: true });
+    // a fresh copy of the same reply is normalised as usual
+    const fresh = [{ game_id: 2010001, gplat: 1002, r: 965000, m: 5000, p: 1 }];
+    expect(dealGameList(fresh)).toEqual(once);
+  });
+
   it.each([undefined, null, 'list', { game_id: 1 }])('gives an empty list for %p', (value) => {
     expect(dealGameList(value)).toEqual([]);
   });

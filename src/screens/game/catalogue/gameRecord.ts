@@ -90,8 +90,16 @@ function setOrDrop(record: Record<string, unknown>, key: string, value: unknown)
   else record[key] = value;
 }
 
-/** Normalises one received game in place. */
+/**
+ * The records `dealGameList` has normalised. Normalising is not idempotent
+ * (the rates would be divided again and the plat id taken from the reduced
+ * code), so a record handed in a second time is left as it is.
+ */
+const normalisedGames = new WeakSet<object>();
+
+/** Normalises one received game in place, once. */
 function normaliseGame(record: Record<string, unknown>): GameRecord {
+  if (normalisedGames.has(record)) return record as GameRecord;
   const fields = GameFieldsSchema.parse(record);
   setOrDrop(record, 'game_id', fields.game_id);
   setOrDrop(record, 'name', fields.name);
@@ -112,6 +120,7 @@ function normaliseGame(record: Record<string, unknown>): GameRecord {
   game.src = getGameIcon(game);
   delete record.icon;
   delete record.special_icon;
+  normalisedGames.add(record);
   return game;
 }
 
@@ -132,7 +141,8 @@ function byPowerThenName(a: { power?: unknown; name?: unknown }, b: typeof a): n
 
 /**
  * Normalises a received game list in place and gives the same list back: each
- * record as `GameRecord` describes, entries that are not records taken out. With
+ * record as `GameRecord` describes (a record normalised before stays as it is),
+ * entries that are not records taken out. With
  * `needSort` the list is first sorted by power, then name. A missing list
  * counts as empty.
  */

@@ -15,6 +15,9 @@ jest.mock('@/theme/messageToast', () => ({ showMessageToast: jest.fn() }));
 // The whole lobby: every generated game's cover must be one the server has.
 const server = setUpTestServer();
 
+/** Requests at a time: a few kept-alive connections, not one handshake per picture. */
+const CONCURRENCY = 6;
+
 /** The status of the picture at an address's path, asked of the fake server. */
 async function statusOf(address: string): Promise<number> {
   const { pathname, search } = new URL(address);
@@ -22,12 +25,26 @@ async function statusOf(address: string): Promise<number> {
   return reply.status;
 }
 
+/** The statuses of the pictures at the addresses, in order. */
+async function statusesOf(addresses: string[]): Promise<number[]> {
+  const statuses: number[] = new Array(addresses.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < addresses.length) {
+      const index = next++;
+      statuses[index] = await statusOf(addresses[index]!);
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  return statuses;
+}
+
 describe('the picture addresses the client forms', () => {
   it('name a cover the server has for every game of the lobby, and a sized copy of it', async () => {
     const { list, total } = readGameListReply(await getBasicGameList({ page_size: 1000 }));
     expect(list).toHaveLength(total);
     expect(total).toBeGreaterThan(300);
-    const statuses = await Promise.all(list.map((game) => statusOf(game.src)));
+    const statuses = await statusesOf(list.map((game) => game.src));
     expect(statuses.filter((status) => status !== 200)).toEqual([]);
     expect(await statusOf(getFormatWidthImgSrc(list[0]!.src, 120))).toBe(200);
   });
@@ -35,10 +52,8 @@ describe('the picture addresses the client forms', () => {
   it('name a logo the server has for every provider', async () => {
     const providers = readProviderListReply(await getFrontProvidersByGameClass());
     expect(providers.length).toBeGreaterThan(10);
-    for (const provider of providers) {
-      const logo = getPlatLogo(provider);
-      expect(typeof logo).toBe('string');
-      expect(await statusOf(logo as string)).toBe(200);
-    }
+    const logos = providers.map((provider) => getPlatLogo(provider));
+    expect(logos.every((logo) => typeof logo === 'string')).toBe(true);
+    expect(await statusesOf(logos as string[])).toEqual(logos.map(() => 200));
   });
 });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { parseProviderList, type ProviderRecord } from '@/screens/game/catalogue';
 import { lenient, numberLike } from '@/store/lenientSchema';
+import { curLang } from '@/utils/lang';
 import { Logger } from '@/utils/logger';
 
 export type { IndexConfigEntry } from '@/store/frontCfgStore';
@@ -13,6 +14,12 @@ const AREA = 'pageLayout';
  * as 12) to a text or a picture address.
  */
 export type LangMap = Record<string, unknown>;
+
+/** The current language's entry of a per-language map; empty when it is missing or not a text. */
+export function langText(map: LangMap | null | undefined): string {
+  const entry = map?.[String(curLang())];
+  return typeof entry === 'string' ? entry : '';
+}
 
 /**
  * One element of a component's `attrs.data_list`: a carousel slide, a marquee

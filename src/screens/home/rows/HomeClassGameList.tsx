@@ -23,8 +23,8 @@ export interface HomeClassGameListProps {
 /** A paged row of game tiles under its toolbar. */
 export function HomeClassGameList({ data }: HomeClassGameListProps) {
   const navigation = useNavigation();
-  // Normalising works in place and is not idempotent, so it runs on copies,
-  // leaving the section's own records as received for the next drawing.
+  // Normalising works in place, so it runs on copies, leaving the section's
+  // own records as received.
   const items = useMemo(() => dealGameList((data.games ?? []).map(copyEntry)), [data]);
   const title = rowTitle(data.attrs?.title_text);
   const row = rowLine(data.attrs?.line, DEFAULT_GAME_LINE);
@@ -41,6 +41,7 @@ export function HomeClassGameList({ data }: HomeClassGameListProps) {
 
   return (
     <PagedRow
+      testID="home-class-game-list"
       title={title}
       onViewAll={onViewAllGames}
       leftDisabled={leftDisabled}

@@ -1,17 +1,11 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GameRecord, ProviderRecord } from '@/screens/game/catalogue';
 
 import { GameImageItem } from './GameImageItem';
 import { ProviderCardItem } from './ProviderCardItem';
+import { useSwipeRest } from './swipeRest';
 import {
   GRID_GAP,
   arrowTarget,
@@ -79,12 +73,26 @@ export function HomeClassSwiper({ type, data, row, onChange, ref }: HomeClassSwi
     flagsRef.current = updateButtonStates(type, 0, columns.length);
   }, [columns, type]);
 
+  // A swipe by hand came to rest at the offset.
+  const onScrollEnd = (offset: number) => {
+    const page = pageAtOffset(offset, geometry.pageStep);
+    pageRef.current = page;
+    onChangeRef.current?.(page, columnCountRef.current);
+    flagsRef.current = updateButtonStates(type, page, lastPage(columnCountRef.current, geometry));
+  };
+  const swipeRest = useSwipeRest(onScrollEnd, {
+    listRef,
+    snapInterval: geometry.columnWidth,
+  });
+
   const handleScroll = (direction: ScrollDirection) => {
     const last = lastPage(columnCountRef.current, geometry);
     const current = pageRef.current;
     const target = arrowTarget(direction, current, flagsRef.current.canLeft, last);
     if (target === current) return;
-    listRef.current?.scrollToOffset({ offset: target * geometry.pageStep, animated: true });
+    const offset = target * geometry.pageStep;
+    swipeRest.willScrollTo(offset);
+    listRef.current?.scrollToOffset({ offset, animated: true });
     pageRef.current = target;
     flagsRef.current = updateButtonStates(type, target, last);
   };
@@ -99,13 +107,6 @@ export function HomeClassSwiper({ type, data, row, onChange, ref }: HomeClassSwi
       return flagsRef.current.canRight;
     },
   }));
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAtOffset(event.nativeEvent.contentOffset.x, geometry.pageStep);
-    pageRef.current = page;
-    onChangeRef.current?.(page, columnCountRef.current);
-    flagsRef.current = updateButtonStates(type, page, lastPage(columnCountRef.current, geometry));
-  };
 
   const renderColumn = ({ item: column }: { item: SwiperItem[] }) => (
     <View testID="home-class-swiper-column" style={styles.column}>
@@ -134,7 +135,7 @@ export function HomeClassSwiper({ type, data, row, onChange, ref }: HomeClassSwi
         decelerationRate="fast"
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={ColumnGap}
-        onMomentumScrollEnd={onScrollEnd}
+        {...swipeRest.listProps}
       />
     </View>
   );

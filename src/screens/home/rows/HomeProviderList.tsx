@@ -43,6 +43,7 @@ export function HomeProviderList({ data }: HomeProviderListProps) {
 
   return (
     <PagedRow
+      testID="home-provider-list"
       title={title}
       onViewAll={toViewAll}
       leftDisabled={leftDisabled}

@@ -13,6 +13,7 @@ export interface PagedRowProps {
   slide: ReturnType<typeof useRowArrows>['slide'];
   /** The row's swiper. */
   children: ReactNode;
+  testID?: string;
 }
 
 /** A lobby row: its toolbar with the title, view-all and arrows, over its swiper. */
@@ -23,9 +24,10 @@ export function PagedRow({
   rightDisabled,
   slide,
   children,
+  testID,
 }: PagedRowProps) {
   return (
-    <View>
+    <View testID={testID}>
       <HomeClassToolbar
         title={title}
         onChangePrev={() => slide('left')}

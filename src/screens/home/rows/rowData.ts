@@ -1,10 +1,8 @@
-import type { LangMap } from '@/screens/home/pageLayout';
-import { curLang } from '@/utils/lang';
+import { langText, type LangMap } from '@/screens/home/pageLayout';
 
 /** A row's title: the current language's entry of its title map; empty when there is none. */
 export function rowTitle(titles: LangMap | undefined): string {
-  const title = titles?.[String(curLang())];
-  return typeof title === 'string' ? title : '';
+  return langText(titles);
 }
 
 /** Tiles per column: the configured count, or the row's default when absent or 0. */

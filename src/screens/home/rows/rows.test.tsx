@@ -2,7 +2,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { gameStore, getPlatLogo } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
-import { act, fireEvent, screen, within } from '@/test/render';
+import { act, fireEvent, renderHook, screen, within } from '@/test/render';
 import { clearToken } from '@/utils/login';
 
 import { HomeClassGameList } from './HomeClassGameList';
@@ -202,5 +202,96 @@ describe('HomeProviderList', () => {
     const { current } = renderInNavigator(<HomeProviderList data={providerRow(3)} />);
     fireEvent.press(screen.getAllByTestId('provider-card-item')[1]!);
     expect(current()).toEqual({ name: 'SubGameList', params: { tag: 'm1' } });
+  });
+});
+
+describe('a row that leaves the page', () => {
+  it('lets none of its pending 100 ms and 500 ms timers run after unmount', () => {
+    const { redraw } = renderInNavigator(<></>);
+    act(() => jest.advanceTimersByTime(1000));
+    const screenTimers = jest.getTimerCount();
+    redraw(<HomeClassGameList data={gameRow(games(10))} />);
+    act(() => jest.advanceTimersByTime(100));
+    // a press waiting out its 500 ms, and a read of the grid 100 ms after a report
+    fireEvent.press(screen.getByTestId('row-arrow-right'));
+    fireEvent(screen.getByTestId('home-class-swiper'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 500, y: 0 } },
+    });
+    expect(jest.getTimerCount()).toBeGreaterThanOrEqual(screenTimers + 2);
+    const errors = jest.spyOn(console, 'error');
+    redraw(<></>);
+    expect(screen.queryByTestId('home-class-swiper')).toBeNull();
+    expect(jest.getTimerCount()).toBe(screenTimers);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(offsets()).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('a swipe in the browser', () => {
+  // The browser's list neither snaps nor reports a fling's end; the grid takes
+  // the rest from its last scroll report.
+  const { useSwipeRest, SWIPE_REST_MS } =
+    jest.requireActual<typeof import('./swipeRest.web')>('./swipeRest.web');
+  const COLUMN = 121.875;
+
+  function setUp() {
+    const list = { scrollToOffset: jest.fn() };
+    const onRest = jest.fn();
+    const hook = renderHook(() =>
+      useSwipeRest(onRest, { listRef: { current: list }, snapInterval: COLUMN }),
+    );
+    const scroll = (x: number) =>
+      act(() =>
+        hook.result.current.listProps.onScroll?.({
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 1284.75, height: 160 },
+            layoutMeasurement: { width: 384, height: 160 },
+          },
+        } as never),
+      );
+    return { list, onRest, hook, scroll };
+  }
+
+  it.each([
+    ['to the nearest column', 500, 487.5],
+    ['back to the start', 40, 0],
+    ['to the end of the list past the last column', 890, 900.75],
+  ])('snaps %s once it has rested', (_case, x, snapped) => {
+    const { list, onRest, scroll } = setUp();
+    scroll(x - 30);
+    scroll(x);
+    act(() => jest.advanceTimersByTime(SWIPE_REST_MS - 1));
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onRest).toHaveBeenCalledTimes(1);
+    expect(onRest).toHaveBeenCalledWith(snapped);
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: snapped, animated: true });
+
+    // the snap's own scroll, coming to rest there, is no new swipe
+    scroll(snapped);
+    act(() => jest.advanceTimersByTime(SWIPE_REST_MS));
+    expect(onRest).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not take the grid's own arrow move for a swipe, but the next swipe counts", () => {
+    const { onRest, hook, scroll } = setUp();
+    act(() => hook.result.current.willScrollTo(383.625));
+    scroll(383.625);
+    act(() => jest.advanceTimersByTime(SWIPE_REST_MS));
+    expect(onRest).not.toHaveBeenCalled();
+    scroll(731.25);
+    act(() => jest.advanceTimersByTime(SWIPE_REST_MS));
+    expect(onRest).toHaveBeenCalledWith(731.25);
+  });
+
+  it('forgets a pending rest when the grid goes', () => {
+    const { onRest, hook, scroll } = setUp();
+    scroll(500);
+    hook.unmount();
+    act(() => jest.advanceTimersByTime(SWIPE_REST_MS));
+    expect(onRest).not.toHaveBeenCalled();
   });
 });

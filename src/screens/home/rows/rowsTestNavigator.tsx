@@ -1,5 +1,5 @@
 // Test helper: draws an element as the first screen of a stack that also holds
-// the routes the lobby rows open, each showing its name and parameters.
+// the routes the lobby rows and sections open, each showing its name and parameters.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -17,6 +17,8 @@ type TestParamList = {
   Login: undefined;
   SubGameList: { tag?: string } | undefined;
   SubProvidersList: undefined;
+  Register: undefined;
+  WebViewDialog: { url?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<TestParamList>();
@@ -44,6 +46,8 @@ export function renderInNavigator(ui: ReactElement) {
         <Stack.Screen name="Login" component={RouteProbe} />
         <Stack.Screen name="SubGameList" component={RouteProbe} />
         <Stack.Screen name="SubProvidersList" component={RouteProbe} />
+        <Stack.Screen name="Register" component={RouteProbe} />
+        <Stack.Screen name="WebViewDialog" component={RouteProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

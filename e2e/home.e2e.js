@@ -1,0 +1,69 @@
+const { startHarness } = require('./harness');
+
+// A cold start in the browser: the Home tab laid out from the fake server's
+// components, with every picture it shows coming from the fake resource hosts.
+
+/** The sections of the fixture's home page that a signed-out player sees. */
+const SECTION_IDS = ['carousel', 'marquee', 'promo-banner', 'home-class-swiper', 'bottom-info'];
+
+describe('the Home tab in the browser', () => {
+  let harness;
+  let page;
+  let server;
+
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    page = harness.page;
+    server = harness.server;
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('shows the carousel, notice bar, banner, rows and footer with their pictures, over one socket', async () => {
+    await page.goto(harness.web.url, { waitUntil: 'domcontentloaded' });
+    await shown('home-screen').waitFor();
+    for (const id of SECTION_IDS) await shown(id).first().waitFor();
+    await page.getByTestId('page-loading-mask').waitFor({ state: 'detached' });
+
+    // both game rows of a signed-out player and the provider row
+    const rows = page.getByTestId('home-class-swiper');
+    expect(await rows.count()).toBe(4);
+    await page.getByText('Los más jugados').waitFor();
+    await page.getByText('Proveedores').waitFor();
+    await page.getByText('Juega con responsabilidad', { exact: false }).first().waitFor();
+
+    // Every picture drawn has loaded (its load event fired); no tile fell back.
+    await page.waitForFunction(
+      () => {
+        const pictures = [...document.querySelectorAll('img')];
+        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      null,
+      { timeout: 15000 },
+    );
+    expect(await page.getByTestId('game-image-item-fallback').count()).toBe(0);
+    expect(await page.getByTestId('game-image-item-picture').count()).toBeGreaterThan(10);
+    expect(await page.getByTestId('carousel-slide-picture').count()).toBeGreaterThan(0);
+
+    // The pictures came from both resource hosts, none answered with an error.
+    const hosts = new Set(server.resourceRequests.map((record) => record.host));
+    expect(hosts).toEqual(new Set([server.host, `localhost:${server.port}`]));
+    expect(server.resourceRequests.filter((record) => record.status !== 200)).toEqual([]);
+    const paths = server.resourceRequests.map((record) => record.path);
+    expect(paths).toContain('/cdn-cgi/image/format=auto/dev_skin/C02/home/footer-icon-2.png');
+    expect(paths.some((path) => path.startsWith('/banner/'))).toBe(true);
+    expect(paths.some((path) => path.includes('/newres/platicon/'))).toBe(true);
+
+    // Home opened the push channel once.
+    await server.waitForOpenSockets(1);
+    expect(server.openSocketCount).toBe(1);
+    expect(server.peakOpenSocketCount).toBe(1);
+
+    await harness.screenshot('home-cold-start');
+    expect(harness.problems).toEqual([]);
+  });
+});
