@@ -370,12 +370,16 @@ describe('AppNavigator', () => {
     it('carries the registration through the profile and code steps to its operation', () => {
       const handleRegisterFunc = jest.fn();
       renderApp();
-      go('EnterInformation', { base_info: { account: 'ana' }, handleRegisterFunc });
+      go('EnterInformation', { base_info: { phoneNumber: '', acode: '' }, handleRegisterFunc });
       fireEvent.press(screen.getByTestId('enter-information-next'));
+      expect(handleRegisterFunc).toHaveBeenCalledWith(expect.objectContaining({ sex: 1 }));
+      go('VerificationCode', { base_info: { phoneNumber: '', acode: '' }, handleRegisterFunc });
       expect(stackNames()).toEqual(['HomeStack', 'EnterInformation', 'VerificationCode']);
-      fireEvent.changeText(screen.getByTestId('verification-code-input'), '123456');
-      fireEvent.press(screen.getByTestId('verification-code-confirm'));
-      expect(handleRegisterFunc).toHaveBeenCalledWith({}, { code: '123456' });
+      '123456'.split('').forEach((digit, index) => {
+        fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit);
+      });
+      fireEvent.press(screen.getByTestId('verification-code-submit'));
+      expect(handleRegisterFunc).toHaveBeenLastCalledWith(undefined, { code: '123456' });
     });
   });
 
