@@ -6,6 +6,19 @@ const { startHarness } = require('./harness');
 /** The sections of the fixture's home page that a signed-out player sees. */
 const SECTION_IDS = ['carousel', 'marquee', 'promo-banner', 'home-class-swiper', 'bottom-info'];
 
+const MARK_SELECTOR = '[data-testid^="carousel-mark-"]';
+/** Up to 5 s (the carousel turns a page every 2 s). */
+const CAROUSEL_WAIT_STEPS = 50;
+const CAROUSEL_WAIT_STEP_MS = 100;
+/** Longer than the page turn's animation, shorter than the next turn. */
+const CAROUSEL_SETTLE_MS = 900;
+/** Where a slide's box begins, from the window's left edge. */
+const SLIDE_LEFT_INSET = 6;
+
+/** In the page: the carousel's marks, in order, by their test ids. */
+const readMarks = (selector) =>
+  [...document.querySelectorAll(selector)].map((mark) => mark.getAttribute('data-testid')).join();
+
 describe('the Home tab in the browser', () => {
   let harness;
   let page;
@@ -57,6 +70,25 @@ describe('the Home tab in the browser', () => {
     expect(paths).toContain('/cdn-cgi/image/format=auto/dev_skin/C02/home/footer-icon-2.png');
     expect(paths.some((path) => path.startsWith('/banner/'))).toBe(true);
     expect(paths.some((path) => path.includes('/newres/platicon/'))).toBe(true);
+
+    // The carousel plays by itself: its marks follow the slide on show.
+    const marksNow = () => page.evaluate(readMarks, MARK_SELECTOR);
+    const before = await marksNow();
+    expect(before).toContain('carousel-mark-current');
+    let after = before;
+    for (let wait = 0; wait < CAROUSEL_WAIT_STEPS && after === before; wait += 1) {
+      await page.waitForTimeout(CAROUSEL_WAIT_STEP_MS);
+      after = await marksNow();
+    }
+    expect(after).not.toBe(before);
+    expect(after.match(/carousel-mark-current/g)).toHaveLength(1);
+    // once the page has turned, a slide sits at the carousel's left inset
+    await page.waitForTimeout(CAROUSEL_SETTLE_MS);
+    const slideLefts = await page
+      .getByTestId('carousel-slide')
+      .evaluateAll((slides) => slides.map((slide) => slide.getBoundingClientRect().left));
+    expect(slideLefts.some((left) => Math.abs(left - SLIDE_LEFT_INSET) < 1)).toBe(true);
+    await harness.screenshot('home-carousel');
 
     // Home opened the push channel once.
     await server.waitForOpenSockets(1);

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
+import { RenderHtml } from '@/components/RenderHtml';
 import { Logger } from '@/utils/logger';
 
 import { isUrlValid } from '../walletUrl';

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
 
+import { RenderHtml } from '@/components/RenderHtml';
 import { activityStore } from '@/store/activityStore';
 import type { ActivityBonusDetails } from '@/store/depositStore';
 
