@@ -20,6 +20,8 @@ const DEV_API_URL = '127.0.0.1:7443';
 /** The development resource hosts, which serve nothing. */
 const DEV_RES_MAIN_HOST = 'res.fake-lobby.test';
 const DEV_RES_SECOND_HOST = 'res2.fake-lobby.test';
+/** The development document host, which serves nothing. */
+const DEV_DOC_HOST = 'doc.fake-lobby.test';
 /** Development RSA key; the fake server holds its private half. */
 const DEV_RSA_PUBLIC_KEY =
   '-----BEGIN PUBLIC KEY-----\nMIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQC6fbOinq5ggn1WSOxF3n/TsNWu\nxl/m6KxWjOA7bStFk0gXnNAZoxlYXkF3w4qMpg5gVU3b4diyyqTJGiIGVM4V5Ezd\nd+wZc+Ogm6CHv3Bk4FgaQvUiUhH9oUxRS88iQqszLLhBpy9fBOqGG8Tkg2FHnfHU\nzG2FETjhvFz/cIftMQIDAQAB\n-----END PUBLIC KEY-----';
@@ -56,6 +58,8 @@ export const buildExtra = (source: BuildEnv = process.env) => {
     resMainHost: env('RES_MAIN_HOST', DEV_RES_MAIN_HOST),
     /** The second resource CDN's host (covers of games with even ids), without a scheme. */
     resSecondHost: env('RES_SECOND_HOST', DEV_RES_SECOND_HOST),
+    /** The legal documents' host (the privacy page), without a scheme. */
+    docHost: env('DOC_HOST', DEV_DOC_HOST),
     /** The product name that the password-reset mail gives (its request's `host`). */
     resetMailHost: env('RESET_MAIL_HOST', 'Qiro'),
     /**

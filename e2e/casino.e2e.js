@@ -52,6 +52,8 @@ describe('the Casino tab in the browser', () => {
     const top = (await list.boundingBox()).y;
     const filters = shown('game-filter-regular');
     const filtersBefore = (await filters.boundingBox()).y;
+    // the carousel lies above the bar until the page scrolls
+    expect((await shown('home-class-bar').boundingBox()).y - top).toBeGreaterThan(100);
     const scrolled = await list.evaluate((element) => {
       element.scrollTop += 400;
       return element.scrollTop;

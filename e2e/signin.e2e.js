@@ -6,6 +6,10 @@ const PLAYER = { email: 'jugador01@correo.mx', password: 'Clave1234', uid: 10000
 /** The fixture player's cash: 1505000 points at 10000 a peso, in the Spanish form. */
 const PLAYER_BALANCE = '150,50';
 const WRONG_PASSWORD_ERRNO = '9101';
+/** The error toast's 3 s on screen and its slide out, with room for a busy machine. */
+const TOAST_GONE_MS = 15000;
+/** How long Home may take to open the push channel after the sign-in. */
+const SOCKET_WAIT_MS = 10000;
 /** "hall:tipsSignInSuccess" in the shown language. */
 const SIGNED_IN_TOAST = 'Inicio de sesión exitoso';
 
@@ -61,6 +65,23 @@ describe('signing in in the browser', () => {
     expect(await shown('login-screen').count()).toBe(1);
     expect(await page.getByTestId('login-submit-spinner').count()).toBe(0);
     await harness.screenshot('signin-wrong-password');
+    // The toast stands over the identifier field until it slides out of the page by itself.
+    await page
+      .getByTestId('custom-toast')
+      .first()
+      .evaluate(
+        (element, timeout) =>
+          new Promise((resolve, reject) => {
+            const started = Date.now();
+            const check = () => {
+              if (element.getBoundingClientRect().bottom <= 0) resolve();
+              else if (Date.now() - started > timeout) reject(new Error('toast still on the page'));
+              else setTimeout(check, 50);
+            };
+            check();
+          }),
+        TOAST_GONE_MS,
+      );
   });
 
   it('signs a fixture player in: back to Home, the header shows the balance, the user record asked with the new token', async () => {
@@ -80,6 +101,15 @@ describe('signing in in the browser', () => {
     await balance.waitFor();
     expect(await balance.innerText()).toContain(PLAYER_BALANCE);
     await harness.screenshot('signin-home-balance');
+  });
+
+  it('once Home opens the push channel, its hello carries the new token', async () => {
+    const token = signInToken();
+    const hello = await server.waitForSocketFrame(
+      (frame) => frame._func === 'NA.Hello' && frame._token === token,
+      { timeout: SOCKET_WAIT_MS },
+    );
+    expect(hello.connection.token).toBe(token);
   });
 
   it('raised no console error and made no outside request', () => {

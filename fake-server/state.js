@@ -241,6 +241,8 @@ function resolveIdentifier(state, identifier) {
   }
   const text = state.decryptIdentifier(String(identifier));
   if (text === null) return { readable: false, user: findUser(state, state.opaqueUserUid) };
+  // An enciphered empty text names nobody (players without an account name have "").
+  if (text === '') return { readable: true, user: undefined };
   const user = state.users.find(
     (u) => u.account === text || u.email === text || u.phone === text || String(u.uid) === text,
   );

@@ -18,6 +18,11 @@ jest.mock('@/services/websocket/WebSocketProvider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   require('@/test/webSocketStub').mockWebSocketProviderModule(),
 );
+// The launcher's game stays entering: these tests only visit its route.
+jest.mock('@/screens/game/catalogue/gameRequests', () => ({
+  ...jest.requireActual('@/screens/game/catalogue/gameRequests'),
+  postEnterGame: jest.fn(() => new Promise(() => {})),
+}));
 
 const TAB_IDS = ['tab-Home', 'tab-Casino', 'tab-Deposit', 'tab-Withdraw', 'tab-UserCenter'];
 
@@ -370,12 +375,16 @@ describe('AppNavigator', () => {
     it('carries the registration through the profile and code steps to its operation', () => {
       const handleRegisterFunc = jest.fn();
       renderApp();
-      go('EnterInformation', { base_info: { account: 'ana' }, handleRegisterFunc });
+      go('EnterInformation', { base_info: { phoneNumber: '', acode: '' }, handleRegisterFunc });
       fireEvent.press(screen.getByTestId('enter-information-next'));
+      expect(handleRegisterFunc).toHaveBeenCalledWith(expect.objectContaining({ sex: 1 }));
+      go('VerificationCode', { base_info: { phoneNumber: '', acode: '' }, handleRegisterFunc });
       expect(stackNames()).toEqual(['HomeStack', 'EnterInformation', 'VerificationCode']);
-      fireEvent.changeText(screen.getByTestId('verification-code-input'), '123456');
-      fireEvent.press(screen.getByTestId('verification-code-confirm'));
-      expect(handleRegisterFunc).toHaveBeenCalledWith({}, { code: '123456' });
+      '123456'.split('').forEach((digit, index) => {
+        fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit);
+      });
+      fireEvent.press(screen.getByTestId('verification-code-submit'));
+      expect(handleRegisterFunc).toHaveBeenLastCalledWith(undefined, { code: '123456' });
     });
   });
 

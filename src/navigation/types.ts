@@ -1,5 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  person_profile,
+  RegisterStepParams,
+  validate_code,
+} from '@/screens/account/register/registerRecords';
+
 /**
  * The parameter lists of every route. Each route is registered with an empty
  * record as its initial parameters, so a route opened by name alone (a server
@@ -7,13 +13,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  * are therefore all optional.
  */
 
-/** A plain record of registration fields, as the registration steps hand it on. */
-export type RegisterRecord = Record<string, unknown>;
-
 /** The registration form's operation, called by its later steps. */
 export type HandleRegisterFunc = (
-  person_profile?: RegisterRecord,
-  validate_code?: { code?: string },
+  person_profile?: person_profile,
+  validate_code?: validate_code,
 ) => void;
 
 /** A route that reads no parameters: it is given the empty record. */
@@ -34,15 +37,8 @@ export type RootStackParamList = {
   ForgetPwd: NoParams;
   PhoneVerification: { account?: string } | undefined;
   Register: NoParams;
-  EnterInformation:
-    { base_info?: RegisterRecord; handleRegisterFunc?: HandleRegisterFunc } | undefined;
-  VerificationCode:
-    | {
-        base_info?: RegisterRecord;
-        handleRegisterFunc?: HandleRegisterFunc;
-        person_profile?: RegisterRecord;
-      }
-    | undefined;
+  EnterInformation: Omit<RegisterStepParams, 'person_profile'> | undefined;
+  VerificationCode: RegisterStepParams | undefined;
   PayInfoView: { payUrl?: string } | undefined;
   WithdrawDetail:
     | {

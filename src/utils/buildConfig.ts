@@ -20,6 +20,7 @@ const BuildConfigSchema = z.object({
   indexUrl: optionalText,
   resMainHost: optionalText,
   resSecondHost: optionalText,
+  docHost: optionalText,
   resetMailHost: optionalText,
   resetMailLogoUrl: optionalText,
   androidGClientId: optionalText,

@@ -47,6 +47,13 @@ const BAR = [
 ];
 const BAR_INDEX = Object.fromEntries(BAR.map((item, index) => [item.name_lang[12], index]));
 
+const BANNER = {
+  key: 'banner',
+  type: 'banner',
+  ...audience,
+  attrs: { text_0: { 12: 'Bono' }, text_1: { 12: 'Hasta 100%' }, text_2: { 12: 'Hoy' } },
+};
+
 const COMPONENTS = [
   {
     key: 'top',
@@ -88,7 +95,6 @@ function loadTemplate(keys: string[]) {
         data: { home: [], casino: keys.map((key) => ({ key })) },
       },
     ]);
-    (frontCfgStore as { loaded?: boolean }).loaded = true;
   });
 }
 
@@ -119,7 +125,7 @@ async function showPage() {
 beforeEach(() => {
   runInAction(() => {
     frontCfgStore.casinoIndexConfig = [];
-    (frontCfgStore as { loaded?: boolean }).loaded = false;
+    frontCfgStore.loaded = false;
   });
   server.state.games = [...server.state.games, ...makeGames(30)];
 });
@@ -146,6 +152,15 @@ describe('the page', () => {
     expect(screen.queryByText('Otra barra')).toBeNull();
     expect(highlighted()).toEqual(['Inicio']);
     await pause(ROW_TIMERS_MS);
+  });
+
+  it('draws a banner above the bar, and no banner or carousel below it', async () => {
+    usePage([BANNER, ...COMPONENTS.slice(1, 4), { ...BANNER, key: 'banner2' }]);
+    await showPage();
+    expect(list().props.stickyHeaderIndices).toEqual([1]);
+    expect(screen.getAllByTestId('promo-banner')).toHaveLength(1);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    expect(bodyKeys()).toEqual(['lobby-0', 'lobby-space']);
   });
 
   it('draws a page without a bar as its sections, with nothing pinned', async () => {

@@ -9,6 +9,7 @@ import { SafeScreen } from '@/components/SafeScreen';
 import type { HomeTabParamList } from '@/navigation/types';
 import { AllComponentsTypeEnum, GameStoreClassEnum } from '@/screens/game/catalogue';
 import { getComponentsConfig, type ComponentConfig } from '@/screens/home/pageLayout';
+import { PromoBanner, Swiper } from '@/screens/home/promo';
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { getIsLogined, getToken } from '@/utils/login';
 
@@ -19,7 +20,6 @@ import { NoDataView } from './NoDataView';
 import { PageList } from './PageList';
 import { renderComponent } from './renderComponent';
 import { EMPTY_BODY, type BodyReport, type PageRow } from './pageRows';
-import { isPageTemplateLoaded } from './pageTemplate';
 
 export type CasinoProps = BottomTabScreenProps<HomeTabParamList, 'Casino'>;
 
@@ -29,10 +29,16 @@ function renderSection(
   category: string,
   onChangeCategory: (key: string) => void,
 ): ReactElement | null {
-  if (component.type === AllComponentsTypeEnum.GAME_NAV) {
-    return <HomeClassBar data={component} onChange={onChangeCategory} active={category} />;
+  switch (component.type) {
+    case AllComponentsTypeEnum.BANNER:
+      return <PromoBanner data={component} />;
+    case AllComponentsTypeEnum.CAROUSEL:
+      return <Swiper carouselData={component} />;
+    case AllComponentsTypeEnum.GAME_NAV:
+      return <HomeClassBar data={component} onChange={onChangeCategory} active={category} />;
+    default:
+      return renderComponent(component);
   }
-  return renderComponent(component);
 }
 
 const EmptyPage = () => <NoDataView testID="casino-empty" />;
@@ -73,7 +79,7 @@ export const Casino = observer(function Casino({ route, navigation }: CasinoProp
         reloadOnFocus.current = false;
         setPageList(makeCasinoPageList(components));
       } else {
-        if (!isPageTemplateLoaded()) return;
+        if (!frontCfgStore.loaded) return;
         reloadOnFocus.current = true;
         setPageList([]);
       }

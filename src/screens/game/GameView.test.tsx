@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigateByName, navigationRef } from '@/navigation/navigationRef';
 import { getWSSUrl } from '@/services/urls';
@@ -8,6 +6,7 @@ import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer, type FakeRequestRecord } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 import { mockedWebView, writtenDocument } from '@/test/webView';
+import { stubWebSocket } from '@/test/webSocketStub';
 import { darkColors } from '@/theme/colors';
 import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
@@ -18,24 +17,10 @@ import { setLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
 
 // The push channel as the launcher sees it: its status and the connect call.
-const mockSocket = {
-  socketStatus: -1 as number,
-  connectWebSocket: jest.fn(),
-};
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-  useWebSocket: () => ({
-    ws: null,
-    sendMessage: jest.fn(),
-    closeWebSocket: jest.fn(),
-    reconnectWS: jest.fn(),
-    addEventListener: jest.fn(),
-    removeEventListener: jest.fn(),
-    sendHeatBeat: jest.fn(),
-    setGid: jest.fn(),
-    ...mockSocket,
-  }),
-}));
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 
 const server = setUpTestServer();
 
@@ -52,8 +37,8 @@ beforeEach(() => {
     LocalStorageKey.USER_INFO,
     JSON.stringify({ crypto_user_points: [{ pointType: 6, point: BALANCE }] }),
   );
-  mockSocket.socketStatus = WebSocketConnectStatus.DISCONNECTED;
-  mockSocket.connectWebSocket.mockClear();
+  stubWebSocket.socketStatus = WebSocketConnectStatus.DISCONNECTED;
+  jest.mocked(stubWebSocket.connectWebSocket).mockClear();
 });
 
 afterEach(() => {
@@ -324,20 +309,20 @@ describe('the game page', () => {
 describe('the push channel', () => {
   it('connects on mount when it is disconnected', async () => {
     renderWithProviders(<AppNavigator />);
-    mockSocket.connectWebSocket.mockClear();
+    jest.mocked(stubWebSocket.connectWebSocket).mockClear();
     act(() => {
       navigateByName('GameView', { gid: 1001 });
     });
-    expect(mockSocket.connectWebSocket).toHaveBeenCalledWith(getWSSUrl());
+    expect(stubWebSocket.connectWebSocket).toHaveBeenCalledWith(getWSSUrl());
     await shownGame();
   });
 
   it.each([WebSocketConnectStatus.CONNECTING, WebSocketConnectStatus.CONNECTED])(
     'connects nothing when its status is %p',
     async (status) => {
-      mockSocket.socketStatus = status;
+      stubWebSocket.socketStatus = status;
       await openGame(1001);
-      expect(mockSocket.connectWebSocket).not.toHaveBeenCalled();
+      expect(stubWebSocket.connectWebSocket).not.toHaveBeenCalled();
       await shownGame();
     },
   );

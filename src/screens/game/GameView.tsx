@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { PageLoadingMask } from '@/components/PageLoadingMask';
 import { WebFrame } from '@/components/WebFrame';
 import type { RootStackParamList } from '@/navigation/types';
+import { usePushChannelConnect } from '@/screens/home/startup/usePushChannelConnect';
 import { getTruePoint } from '@/services/userRequests';
-import { useConnectWebSocket } from '@/services/websocket/useConnectWebSocket';
 import { useToast } from '@/theme/BaseToastProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { translate } from '@/translations';
@@ -44,7 +44,7 @@ export function GameView({ route, navigation }: GameViewProps) {
   const [gameUrl, setGameUrl] = useState('');
   const [gameBody, setGameBody] = useState('');
   const gid = route.params?.gid;
-  useConnectWebSocket();
+  usePushChannelConnect();
 
   // Once it has left, or the player went back, nothing more happens: a late
   // reply or page event must not close whatever screen is shown by then.

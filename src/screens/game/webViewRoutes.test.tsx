@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
-
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigateByName, navigationRef } from '@/navigation/navigationRef';
 import { act, renderWithProviders } from '@/test/render';
 import { mockedWebView } from '@/test/webView';
 
 // The push channel is not under test here.
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-  useWebSocket: () => ({ ws: null, reconnectWS: () => {} }),
-}));
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 
 function open(route: 'WebViewDialog' | 'WebViewScreen', params?: { url?: string }) {
   renderWithProviders(<AppNavigator />);

@@ -1,4 +1,4 @@
-import { Profiler, type ComponentType, type ProfilerOnRenderCallback, type ReactNode } from 'react';
+import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { generateUserPointInfo } from '@/services/envelope';
@@ -9,10 +9,10 @@ import { clearToken, setToken } from '@/utils/login';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
-jest.mock('@/services/websocket/WebSocketProvider', () => ({
-  WebSocketProvider: ({ children }: { children?: ReactNode }) => children,
-  useWebSocket: () => ({ socketStatus: 1, connectWebSocket: () => undefined }),
-}));
+jest.mock('@/services/websocket/WebSocketProvider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('@/test/webSocketStub').mockWebSocketProviderModule(),
+);
 
 /** Commits seen by each profiled subtree, and the renders of the header's own component. */
 const mockCommits = { app: 0, wallet: 0, screen: 0, header: 0 };

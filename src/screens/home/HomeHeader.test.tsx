@@ -19,6 +19,11 @@ jest.mock('@/services/websocket/WebSocketProvider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   require('@/test/webSocketStub').mockWebSocketProviderModule(),
 );
+// The launcher's game stays entering: these tests only visit its route.
+jest.mock('@/screens/game/catalogue/gameRequests', () => ({
+  ...jest.requireActual('@/screens/game/catalogue/gameRequests'),
+  postEnterGame: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('@/services/userRequests', () => ({
   ...jest.requireActual('@/services/userRequests'),
   getUserInfo: jest.fn(() => Promise.resolve()),

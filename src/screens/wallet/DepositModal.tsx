@@ -1,29 +1,187 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
+import { PageLoadingMask } from '@/components/PageLoadingMask';
+import { ToastContainer } from '@/components/ToastContainer';
+import { resetToLogin } from '@/navigation/resets';
+import { depositStore } from '@/store/depositStore';
+import type { ToastHandle } from '@/theme/toastHost';
 import { getToken } from '@/utils/login';
+import { showToast } from '@/utils/walletToast';
 
+import { DepositChannelClass } from './components/DepositChannelClass';
+import { DepositGuide } from './components/DepositGuide';
+import { WebViewContainer } from './components/WebViewContainer';
+import { DepositContent } from './deposit/DepositContent';
+import type { DepositViewChange, PixPayload } from './deposit/depositOrder';
+import { DepositPix } from './deposit/pix/DepositPix';
+import { dealClassListData } from './depositClassList';
+import { useDepositStyles } from './depositStyles';
 import { MODAL_CLOSE_HEADER_SPACE, ModalCloseHeader } from './ModalCloseHeader';
 import { FirstDepositBanner } from './promotion/FirstDepositBanner';
-import { useLoginOnFocus } from './useLoginOnFocus';
+import { DepositProcessEnum, type DepositProcess } from './walletEnums';
+import { currentLangEntry, type DepositClass, type ShapedPayChannel } from './walletRecords';
+import { replyErrno } from './walletReply';
+import { bindInfoListOf, getGetBindPutInfo, getPayChannelV2 } from './walletRequests';
 
-/** The deposit screen: the modal route "DepositModal" and the content of the "Deposit" tab. */
+const EMPTY_PIX_ORDER: PixPayload = { amount: '' };
+
+/** A class's title in the current language, else the default title. */
+export function classTitleOf(entry: DepositClass, fallback: string): string {
+  return currentLangEntry<{ name?: string }>(entry.lang_text).name || fallback;
+}
+
+/**
+ * The deposit screen: the channel list, a channel's amount form, its pay page,
+ * the PIX page and the guide page, switched in place. Each gain of focus
+ * returns to the list and loads the bound accounts, then the channels.
+ */
 export function DepositModal() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const focused = useIsFocused();
-  useLoginOnFocus();
+  const navigation = useNavigation();
+  const styles = useDepositStyles();
+  const listToast = useRef<ToastHandle>(null);
+  const [classes, setClasses] = useState<DepositClass[]>([]);
+  const [activeItem, setActiveItem] = useState<ShapedPayChannel | undefined>(undefined);
+  const [view, setView] = useState<DepositProcess>(DepositProcessEnum.LIST);
+  const viewRef = useRef<DepositProcess>(DepositProcessEnum.LIST);
+  const [pageUrl, setPageUrl] = useState('');
+  const [pixOrder, setPixOrder] = useState<PixPayload>(EMPTY_PIX_ORDER);
+  const [loading, setLoading] = useState(true);
+  // A new banner for each gain of focus.
+  const [focusCount, setFocusCount] = useState(0);
+
+  const showView = useCallback((next: DepositProcess) => {
+    viewRef.current = next;
+    setView(next);
+  }, []);
+
+  const onChange: DepositViewChange = useCallback(
+    (next, payload) => {
+      if (next === DepositProcessEnum.PIX) {
+        setPixOrder(typeof payload === 'object' && payload !== null ? payload : EMPTY_PIX_ORDER);
+      } else {
+        setPageUrl(typeof payload === 'string' ? payload : '');
+      }
+      showView(next);
+    },
+    [showView],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      showView(DepositProcessEnum.LIST);
+      setFocusCount((count) => count + 1);
+      if (!getToken()) {
+        navigation.dispatch(resetToLogin());
+        return () => showView(DepositProcessEnum.LIST);
+      }
+      // The warnings go to the list's toast host, only while the list is on view.
+      const warn = (text: string) => {
+        setLoading(false);
+        if (viewRef.current === DepositProcessEnum.LIST) showToast(listToast.current, text);
+      };
+      const onTimeout = () => warn(t('hall:requestTimeOut'));
+      const onError = () => warn(t('hall:requestError'));
+      void (async () => {
+        try {
+          const accounts = await getGetBindPutInfo(onTimeout, onError);
+          depositStore.updateCpfBindInfoLisData(
+            replyErrno(accounts) === 0 ? bindInfoListOf(accounts) : [],
+          );
+          const reply = await getPayChannelV2(onTimeout, onError);
+          setLoading(false);
+          if (replyErrno(reply) === 0) setClasses(dealClassListData(reply));
+        } catch {
+          // A failed request ends the load; its callback has ended the loading.
+          setLoading(false);
+        }
+      })();
+      return () => showView(DepositProcessEnum.LIST);
+    }, [navigation, showView, t]),
+  );
+
+  const onClose = () => {
+    if (view === DepositProcessEnum.WEBVIEW_RESULT || view === DepositProcessEnum.PIX) {
+      showView(DepositProcessEnum.CONTENT);
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  const choose = (item: ShapedPayChannel) => {
+    setActiveItem(item);
+    showView(DepositProcessEnum.CONTENT);
+  };
+
+  const defaultTitle = t('finance:depositModal.depositMethods');
+  const withHeader = view !== DepositProcessEnum.VIDEO_CONTENT;
+
+  let body;
+  if (view === DepositProcessEnum.LIST || !activeItem) {
+    body = (
+      <View style={styles.container}>
+        <ToastContainer ref={listToast} />
+        {loading ? (
+          <PageLoadingMask />
+        ) : classes.length > 0 ? (
+          <ScrollView
+            style={styles.modalScrollView}
+            contentContainerStyle={styles.contentContainer}
+          >
+            <FirstDepositBanner key={focusCount} />
+            {classes.map((entry, index) => (
+              <DepositChannelClass
+                key={entry.id === undefined ? `class-${index}` : String(entry.id)}
+                title={classTitleOf(entry, defaultTitle)}
+                data={entry.list}
+                onPress={choose}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  } else if (view === DepositProcessEnum.CONTENT) {
+    body = <DepositContent activeItem={activeItem} onChange={onChange} />;
+  } else if (view === DepositProcessEnum.WEBVIEW_RESULT) {
+    body = (
+      <View style={styles.webViewSty}>
+        <WebViewContainer url={pageUrl} testID="deposit-pay-page" />
+      </View>
+    );
+  } else if (view === DepositProcessEnum.PIX) {
+    body = <DepositPix activeItem={activeItem} data={pixOrder} />;
+  } else {
+    body = (
+      <DepositGuide
+        title={t('finance:depositModal.webDeposit')}
+        url={activeItem.video_url ?? ''}
+        desc={activeItem.video_desc ?? ''}
+        onChange={(next) => showView(next)}
+      />
+    );
+  }
+
   return (
-    <View testID="deposit-screen" style={[styles.screen, { backgroundColor: colors.eGColor1 }]}>
-      <ModalCloseHeader title={t('hall:deposit')} />
-      {/* A new banner each time the screen gains focus with a login. */}
-      {focused && getToken() ? <FirstDepositBanner /> : null}
+    <View
+      testID="deposit-screen"
+      style={[local.screen, { paddingTop: withHeader ? MODAL_CLOSE_HEADER_SPACE : 0 }]}
+    >
+      {withHeader ? (
+        <ModalCloseHeader
+          title={t('hall:deposit')}
+          isClose={view !== DepositProcessEnum.LIST}
+          onClose={onClose}
+        />
+      ) : null}
+      {body}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: MODAL_CLOSE_HEADER_SPACE },
+const local = StyleSheet.create({
+  screen: { flex: 1 },
 });

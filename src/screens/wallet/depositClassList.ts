@@ -28,18 +28,18 @@ export function getIconByPayKey(payKey: unknown): string {
   return getDepositIconByPayKey(payKey);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const listOf = (value: unknown): Record<string, unknown>[] =>
+export const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** Ids are compared by their writing, so 2 and "2" name one class. */
-const idKey = (id: unknown): string | undefined =>
+export const idKey = (id: unknown): string | undefined =>
   typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
 
 /** The id as a whole number (0 and up, a number or a text of digits), else undefined. */
-function wholeNumberId(id: unknown): number | undefined {
+export function wholeNumberId(id: unknown): number | undefined {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
   if (typeof id === 'string' && WHOLE_NUMBER_ID.test(id)) return Number(id);
   return undefined;

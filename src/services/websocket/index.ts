@@ -16,4 +16,3 @@ export {
   useWebSocket,
   type WebSocketContextValue,
 } from './WebSocketProvider';
-export { useConnectWebSocket } from './useConnectWebSocket';

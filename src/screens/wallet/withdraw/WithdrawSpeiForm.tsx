@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ToastContainer } from '@/components/ToastContainer';
@@ -11,12 +10,17 @@ import { fillNamedParams } from '@/translations/placeholders';
 import { pointFormatterLocal } from '@/utils/pointFormat';
 import { showToast } from '@/utils/walletToast';
 
-import { DepositProcessEnum, type DepositProcess } from '../walletEnums';
-import { pointRatioOf, type WithdrawChannel } from '../walletRecords';
+import { pointRatioOf } from '../walletRecords';
 
-import { BounsModal } from './BounsModal';
-import { ConfirmaModal } from './ConfirmaModal';
-import { HelpCircleIcon } from './payoutIcons';
+import {
+  PayoutAmountBox,
+  PayoutBalanceRow,
+  PayoutFooter,
+  payoutStyles as styles,
+  PayoutTotals,
+  PayoutWithdrawButton,
+  type PayoutFormProps,
+} from './payoutFormParts';
 import {
   amountIsWithinBounds,
   getLockPoint,
@@ -24,7 +28,6 @@ import {
   HOLDER_MAX_LENGTH,
   HOLDER_MIN_LENGTH,
   holderNameIsValid,
-  PAYOUT_AMOUNT_MAX_LENGTH,
   readPayoutAmount,
   shownHolderName,
   speiAccountIsValid,
@@ -32,10 +35,7 @@ import {
 import { Select } from './Select';
 import { usePayoutForm } from './usePayoutForm';
 
-export interface PayoutFormProps {
-  activeItem: Partial<WithdrawChannel>;
-  onChange: (step: DepositProcess, url?: string) => void;
-}
+export type { PayoutFormProps } from './payoutFormParts';
 
 /** The SPEI payout form: bank, holder, card number or CLABE, and the amount. */
 export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
@@ -53,7 +53,6 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
   const code = cryptoUserPoints.code ?? 0;
   const point = cryptoUserPoints.point ?? 0;
   const usable = getUsePoint(code, point / ratio);
-  const locked = getLockPoint(code, (point + (cryptoUserPoints.bonus ?? 0)) / ratio);
   const editable = putTypeCfg.bind_info?.status === 1;
 
   const onBlurUserErr = () => {
@@ -81,8 +80,10 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
     form.setConfirmShown(true);
   };
 
-  const minText = pointFormatterLocal(putTypeCfg.min_put_point ?? 0);
-  const maxText = pointFormatterLocal(putTypeCfg.max_put_point ?? 0);
+  const border = (error: boolean) => ({
+    borderColor: error ? colors.eGColor21 : colors.eGColor18,
+    color: colors.eGColor5,
+  });
 
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
@@ -109,13 +110,7 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
         onBlur={onBlurUserErr}
         placeholder={t('finance:spei.accountHolderName')}
         placeholderTextColor={colors.eGColor20}
-        style={[
-          styles.input,
-          {
-            borderColor: holderError ? colors.eGColor21 : colors.eGColor18,
-            color: colors.eGColor5,
-          },
-        ]}
+        style={[styles.input, border(holderError)]}
       />
       {holderError ? (
         <Text testID="spei-holder-error" style={[styles.error, { color: colors.eGColor21 }]}>
@@ -135,13 +130,7 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
         onBlur={onBlurAccountErr}
         placeholder={t('finance:spei.account')}
         placeholderTextColor={colors.eGColor20}
-        style={[
-          styles.input,
-          {
-            borderColor: accountError ? colors.eGColor21 : colors.eGColor18,
-            color: colors.eGColor5,
-          },
-        ]}
+        style={[styles.input, border(accountError)]}
       />
       {accountError ? (
         <Text testID="spei-account-error" style={[styles.error, { color: colors.eGColor21 }]}>
@@ -150,39 +139,20 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
       ) : null}
       <PayoutBalanceRow
         usable={pointFormatterLocal(usable)}
-        locked={locked}
+        locked={getLockPoint(code, (point + (cryptoUserPoints.bonus ?? 0)) / ratio)}
         showHelp={code > 0}
         onHelp={() => form.setBonusShown(true)}
       />
-      <View
-        style={[
-          styles.amountBox,
-          { borderColor: amountError ? colors.eGColor21 : colors.eGColor18 },
-        ]}
-      >
-        <TextInput
-          testID="payout-amount"
-          value={amount}
-          keyboardType="numeric"
-          maxLength={PAYOUT_AMOUNT_MAX_LENGTH}
-          onChangeText={form.changeAmount}
-          onBlur={onBlurAmount}
-          placeholder={`${t('finance:spei.amount')}(${pointName})`}
-          placeholderTextColor={colors.eGColor20}
-          style={[styles.amountInput, { color: colors.eGColor5 }]}
-        />
-        <Text testID="payout-range" style={[styles.range, { color: colors.eGColor19 }]}>
-          {`${minText} - ${maxText} ${pointName}`}
-        </Text>
-      </View>
-      {amountError ? (
-        <Text testID="payout-amount-error" style={[styles.error, { color: colors.eGColor21 }]}>
-          {fillNamedParams(t('finance:spei.minMax'), {
-            min: `${minText}${pointName}`,
-            max: `${maxText}${pointName}`,
-          })}
-        </Text>
-      ) : null}
+      <PayoutAmountBox
+        amount={amount}
+        onChangeText={form.changeAmount}
+        onBlur={onBlurAmount}
+        placeholder={`${t('finance:spei.amount')}(${pointName})`}
+        min={putTypeCfg.min_put_point}
+        max={putTypeCfg.max_put_point}
+        pointName={pointName}
+        error={amountError}
+      />
       <PayoutTotals
         amount={amount}
         pointName={pointName}
@@ -191,169 +161,8 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
         actualAmount={form.actualAmount}
       />
       <PayoutWithdrawButton onPress={confirmar} />
-      {activeItem.video_url ? (
-        <Text
-          testID="payout-guide"
-          accessibilityRole="link"
-          onPress={() => onChange(DepositProcessEnum.VIDEO_CONTENT)}
-          style={[styles.guide, { color: colors.eGColor19 }]}
-        >
-          {t('finance:withdrawModal.webWithdraw')}
-        </Text>
-      ) : null}
-      <ConfirmaModal
-        visible={form.confirmShown}
-        onClose={() => form.setConfirmShown(false)}
-        amount={amount}
-        feePercentStr={form.feePercentStr}
-        feePercent={form.feePercent}
-        actualAmount={form.actualAmount}
-        putTypeCfg={putTypeCfg}
-        activeItem={activeItem}
-        cryptoUserPoints={cryptoUserPoints}
-        onConfirm={form.onConfirmed}
-        onApplyUnknown={form.onApplyUnknown}
-      />
-      <BounsModal
-        visible={form.bonusShown}
-        onClose={() => form.setBonusShown(false)}
-        onConfirm={() => form.setBonusShown(false)}
-        pointTypeItem={pointTypeItem}
-        cryptoUserPoints={cryptoUserPoints}
-      />
+      <PayoutFooter form={form} activeItem={activeItem} onChange={onChange} />
       <ToastContainer ref={toast} />
     </Pressable>
   );
 }
-
-interface PayoutBalanceRowProps {
-  usable: string;
-  locked: string;
-  showHelp: boolean;
-  onHelp: () => void;
-}
-
-/** Usable and locked funds, with the help icon while a bet requirement remains. */
-export function PayoutBalanceRow({ usable, locked, showHelp, onHelp }: PayoutBalanceRowProps) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.balanceRow}>
-      <Text style={[styles.balanceText, { color: colors.eGColor19 }]}>
-        {`${t('finance:spei.available')} `}
-        <Text testID="payout-usable" style={styles.bold}>
-          {usable}
-        </Text>
-      </Text>
-      <View style={styles.locked}>
-        <Text style={[styles.balanceText, { color: colors.eGColor19 }]}>
-          {`${t('finance:spei.lockedFunds')} `}
-          <Text testID="payout-locked" style={styles.bold}>
-            {locked}
-          </Text>
-        </Text>
-        {showHelp ? <HelpCircleIcon width={18} height={18} onPress={onHelp} /> : null}
-      </View>
-    </View>
-  );
-}
-
-interface PayoutTotalsProps {
-  amount: string;
-  pointName: string;
-  feePercentStr: string;
-  feePercent: string;
-  actualAmount: string;
-}
-
-/** The total, fee and net rows under the amount. */
-export function PayoutTotals({
-  amount,
-  pointName,
-  feePercentStr,
-  feePercent,
-  actualAmount,
-}: PayoutTotalsProps) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const label = [styles.rowLabel, { color: colors.eGColor19 }];
-  return (
-    <View style={styles.totals}>
-      <View style={styles.row}>
-        <Text style={label}>{`${t('finance:spei.totalAmount')}:`}</Text>
-        <Text testID="payout-total" style={[styles.rowValue, { color: colors.eGColor5 }]}>
-          {amount === '' ? '-' : `${pointFormatterLocal(readPayoutAmount(amount))}${pointName}`}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={label}>
-          {`${t('finance:spei.impuestos')}${feePercentStr ? ` ${feePercentStr}` : ''}:`}
-        </Text>
-        <Text testID="payout-fee" style={[styles.rowValue, { color: colors.eGColor5 }]}>
-          {feePercent || '-'}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={label}>{`${t('finance:spei.withdrawalAmount')}:`}</Text>
-        <Text testID="payout-net" style={[styles.rowValue, { color: colors.eGColor101 }]}>
-          {`${actualAmount}${pointName}`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-/** The full-width Withdraw button. */
-export function PayoutWithdrawButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <Pressable testID="payout-withdraw" accessibilityRole="button" onPress={onPress}>
-      <LinearGradient
-        colors={[...colors.eOColor7]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.button}
-      >
-        <Text style={[styles.buttonText, { color: colors.eGColor15 }]}>
-          {t('finance:spei.Withdraw')}
-        </Text>
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  form: { padding: 15 },
-  caption: { marginTop: 12, marginBottom: 6, fontSize: 13 },
-  input: { height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 14 },
-  error: { marginTop: 4, fontSize: 12 },
-  balanceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  balanceText: { fontSize: 12 },
-  bold: { fontWeight: 'bold', color: '#FFFFFF' },
-  locked: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amountBox: {
-    marginTop: 10,
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  amountInput: { flex: 1, height: '100%', fontSize: 14 },
-  range: { fontSize: 12 },
-  totals: { marginTop: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  rowLabel: { fontSize: 12 },
-  rowValue: { fontSize: 12, fontWeight: '700' },
-  button: {
-    height: 44,
-    borderRadius: 8,
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, fontWeight: 'bold' },
-  guide: { marginTop: 12, alignSelf: 'flex-end', textDecorationLine: 'underline', fontSize: 12 },
-});

@@ -5,7 +5,12 @@ import type { CryptoUserPoint } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { getPointTypeConf, type PointTypeConf } from '@/utils/pointFormat';
 
-import { currentLangEntry, type PutTypeConfig, type WithdrawChannel } from '../walletRecords';
+import {
+  currentLangEntry,
+  type BindInfo,
+  type PutTypeConfig,
+  type WithdrawChannel,
+} from '../walletRecords';
 
 import { feeDescription, NO_AMOUNT, updateFee } from './payoutRules';
 
@@ -31,8 +36,11 @@ function readBalance(pointType: unknown): CryptoUserPoint {
  * flags. The balance is read at mount, on each new entry, after a
  * withdrawal and after an application whose fate is unknown.
  */
-export function usePayoutForm(activeItem: Partial<WithdrawChannel>) {
-  const [options] = useState(() => payoutOptions(activeItem));
+export function usePayoutForm(
+  activeItem: Partial<WithdrawChannel>,
+  offered: (options: PayoutOption[]) => PayoutOption[] = (options) => options,
+) {
+  const [options] = useState(() => offered(payoutOptions(activeItem)));
   const [putTypeCfg, setPutTypeCfg] = useState<Partial<PayoutOption>>(() => options[0] ?? {});
   const [pointTypeItem] = useState<Partial<PointTypeConf>>(() =>
     options[0] ? getPointTypeConf(Number(options[0].point_type)) : {},
@@ -63,11 +71,15 @@ export function usePayoutForm(activeItem: Partial<WithdrawChannel>) {
       setCryptoUserPoints(readBalance(chosen.point_type));
       return;
     }
+    editBindInfo({ [field]: value });
+  };
+
+  /** Writes fields of the chosen entry's bound account, in a new copy. */
+  const editBindInfo = (fields: Partial<BindInfo>) =>
     setPutTypeCfg((current) => ({
       ...current,
-      bind_info: { ...(current.bind_info ?? {}), [field]: value },
+      bind_info: { ...(current.bind_info ?? {}), ...fields },
     }));
-  };
 
   const rereadBalance = useCallback(() => {
     setCryptoUserPoints(readBalance(putTypeCfg.point_type));
@@ -105,6 +117,8 @@ export function usePayoutForm(activeItem: Partial<WithdrawChannel>) {
     setBonusShown,
     changeAmount,
     updateBindInfo,
+    editBindInfo,
+    setPutTypeCfg,
     onConfirmed,
     onApplyUnknown,
   };

@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ToastContainer } from '@/components/ToastContainer';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { ToastHandle } from '@/theme/toastHost';
+import { translate } from '@/translations';
+import { pointFormatterLocal } from '@/utils/pointFormat';
+import { showToast } from '@/utils/walletToast';
+
+import { PaymentHallButton } from '../components/PaymentHallButton';
+import { DepositProcessEnum } from '../walletEnums';
+import { pointRatioOf } from '../walletRecords';
+
+import {
+  PayoutAmountBox,
+  PayoutBalanceRow,
+  PayoutFooter,
+  payoutStyles as styles,
+  PayoutTotals,
+  PayoutWithdrawButton,
+  type PayoutFormProps,
+} from './payoutFormParts';
+import { amountIsWithinBounds, getLockPoint, getUsePoint, readPayoutAmount } from './payoutRules';
+import { usePayoutForm, type PayoutOption } from './usePayoutForm';
+
+/** The betPay form works on the channel's first entry alone. */
+const firstEntryOnly = (options: PayoutOption[]) => options.slice(0, 1);
+
+/** The betPay payout form: the bound wallet address, read-only, and the amount. */
+export function WithdrawBetPayForm({ activeItem, onChange }: PayoutFormProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const toast = useRef<ToastHandle>(null);
+  const form = usePayoutForm(activeItem, firstEntryOnly);
+  const { putTypeCfg, cryptoUserPoints, pointTypeItem, amount } = form;
+  const [amountError, setAmountError] = useState(false);
+
+  const pointName = putTypeCfg.point_name ?? '';
+  const ratio = pointRatioOf(pointTypeItem.point_ratio);
+  const code = cryptoUserPoints.code ?? 0;
+  const point = cryptoUserPoints.point ?? 0;
+  const usable = getUsePoint(code, point / ratio);
+
+  const onBlurAmount = () => {
+    const failed = !amountIsWithinBounds(amount, putTypeCfg);
+    setAmountError(failed);
+    return failed;
+  };
+
+  const confirmar = () => {
+    if (readPayoutAmount(amount) > usable) {
+      showToast(toast.current, translate('finance:withdrawModal.suficiente'));
+      return;
+    }
+    if (onBlurAmount()) return;
+    form.setConfirmShown(true);
+  };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+      <Text style={[styles.caption, { color: colors.eGColor19 }]}>
+        {t('finance:payBet.payBetWithdrawalAddress')}
+      </Text>
+      <TextInput
+        testID="betpay-address"
+        value={putTypeCfg.bind_info?.entrus_bank_account ?? ''}
+        editable={false}
+        placeholder={t('finance:payBet.payBetWithdrawalAddress')}
+        placeholderTextColor={colors.eGColor20}
+        style={[styles.input, { borderColor: colors.eGColor18, color: colors.eGColor5 }]}
+      />
+      <PayoutBalanceRow
+        usable={pointFormatterLocal(usable)}
+        locked={getLockPoint(code, point / ratio)}
+        showHelp={point > 0 || (cryptoUserPoints.bonus ?? 0) > 0}
+        onHelp={() => form.setBonusShown(true)}
+      />
+      <PayoutAmountBox
+        amount={amount}
+        onChangeText={form.changeAmount}
+        onBlur={onBlurAmount}
+        placeholder={`Cantidad (${pointName})`}
+        min={putTypeCfg.min_put_point}
+        max={putTypeCfg.max_put_point}
+        pointName={pointName}
+        error={amountError}
+      />
+      <PayoutTotals
+        amount={amount}
+        pointName={pointName}
+        feePercentStr={form.feePercentStr}
+        feePercent={form.feePercent}
+        actualAmount={form.actualAmount}
+      />
+      <PaymentHallButton
+        activeItem={activeItem}
+        onPress={(address) => onChange(DepositProcessEnum.WEBVIEW_RESULT, address)}
+      />
+      <PayoutWithdrawButton onPress={confirmar} />
+      <PayoutFooter form={form} activeItem={activeItem} onChange={onChange} />
+      <ToastContainer ref={toast} />
+    </Pressable>
+  );
+}
