@@ -56,6 +56,7 @@ import {
 import { createStyles } from './register/registerStyles';
 import './register/stepParamsWarning';
 import { runSignInSuccess } from './signInSuccess';
+import { requestFailureHandlers } from './requestFailureHandlers';
 import { useIsOpen } from './useLatest';
 import { useSignInHost } from './useSignInHost';
 import {
@@ -143,15 +144,7 @@ export function Register({ navigation }: RegisterProps) {
   // One registration request at a time, whichever screen asks for it.
   const registering = useRef(false);
 
-  const handleLoginTimeOut = () => {
-    setLoading(false);
-    toast.show(translate('hall:requestTimeOut'), { type: 'warning' });
-  };
-
-  const handleLoginError = () => {
-    setLoading(false);
-    toast.show(translate('hall:requestError'), { type: 'warning' });
-  };
+  const { handleLoginTimeOut, handleLoginError } = requestFailureHandlers(setLoading, toast);
 
   const host = useSignInHost({
     setLoading,
@@ -413,6 +406,7 @@ export function Register({ navigation }: RegisterProps) {
   };
 
   const stepFollows = settings.profileEnabled || settings.codeEnabled;
+  const InviteArrow = inviteOpen ? ArrowUpIcon : ArrowDownIcon;
 
   return (
     <View testID="register-screen" style={styles.screen}>
@@ -482,19 +476,11 @@ export function Register({ navigation }: RegisterProps) {
               style={styles.toggle}
             >
               <Text style={styles.label}>{t('login:register_code')}</Text>
-              {inviteOpen ? (
-                <ArrowUpIcon
-                  width={INVITE_ARROW_SIZE}
-                  height={INVITE_ARROW_SIZE}
-                  fill={colors.eGColor19}
-                />
-              ) : (
-                <ArrowDownIcon
-                  width={INVITE_ARROW_SIZE}
-                  height={INVITE_ARROW_SIZE}
-                  fill={colors.eGColor19}
-                />
-              )}
+              <InviteArrow
+                width={INVITE_ARROW_SIZE}
+                height={INVITE_ARROW_SIZE}
+                fill={colors.eGColor19}
+              />
             </Pressable>
             {inviteOpen ? (
               <ComInput

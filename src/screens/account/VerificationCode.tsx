@@ -17,6 +17,7 @@ import { cipherReady } from './register/cipherReady';
 import { CODE_LENGTH, OTPInput } from './register/OTPInput';
 import { isEmailDestination } from './register/registerRecords';
 import { createStyles } from './register/stepStyles';
+import { requestFailureHandlers } from './requestFailureHandlers';
 import { useIsOpen } from './useLatest';
 import { AccountBottomInfo, ComButton, TextLine } from './widgets';
 
@@ -160,15 +161,7 @@ export function VerificationCode({ navigation, route }: VerificationCodeProps) {
     setLoading(false);
   };
 
-  const handleLoginTimeOut = () => {
-    setLoading(false);
-    toast.show(translate('hall:requestTimeOut'), { type: 'warning' });
-  };
-
-  const handleLoginError = () => {
-    setLoading(false);
-    toast.show(translate('hall:requestError'), { type: 'warning' });
-  };
+  const { handleLoginTimeOut, handleLoginError } = requestFailureHandlers(setLoading, toast);
 
   const destination = byEmail ? phoneNumber : `${base_info?.acode ?? ''} ${phoneNumber}`;
   const resendText =

@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import {
-  birthPickerStyles as styles,
+  DateSheet,
   PICKER_CANCEL,
   PICKER_CONFIRM,
   type BirthPickerProps,
@@ -13,30 +13,15 @@ import {
 function BirthSheet({ value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
   const [draft, setDraft] = useState(value);
   return (
-    <View style={styles.backdrop}>
-      <Pressable accessible={false} onPress={onCancel} style={styles.outside} />
-      <View testID="birth-picker" style={styles.sheet}>
-        <View style={styles.header}>
-          <Text testID="birth-picker-cancel" onPress={onCancel} style={styles.button}>
-            {PICKER_CANCEL}
-          </Text>
-          <Text
-            testID="birth-picker-confirm"
-            onPress={() => onConfirm(draft)}
-            style={styles.button}
-          >
-            {PICKER_CONFIRM}
-          </Text>
-        </View>
-        <DateTimePicker
-          value={draft}
-          mode="date"
-          display="spinner"
-          maximumDate={maximumDate}
-          onValueChange={(_event, date) => setDraft(date)}
-        />
-      </View>
-    </View>
+    <DateSheet onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+      <DateTimePicker
+        value={draft}
+        mode="date"
+        display="spinner"
+        maximumDate={maximumDate}
+        onValueChange={(_event, date) => setDraft(date)}
+      />
+    </DateSheet>
   );
 }
 

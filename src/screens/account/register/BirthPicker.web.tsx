@@ -1,47 +1,27 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import { subStrFormDate } from '@/utils/validation';
 
-import {
-  birthPickerStyles as styles,
-  PICKER_CANCEL,
-  PICKER_CONFIRM,
-  type BirthPickerProps,
-} from './birthPickerParts';
+import { DateSheet, type BirthPickerProps } from './birthPickerParts';
 
 /** The browser's own date field in a sheet; it starts from the birthday at each opening. */
 function BirthSheet({ value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
   const [draft, setDraft] = useState(value);
   return (
-    <View style={styles.backdrop}>
-      <Pressable accessible={false} onPress={onCancel} style={styles.outside} />
-      <View testID="birth-picker" style={styles.sheet}>
-        <View style={styles.header}>
-          <Text testID="birth-picker-cancel" onPress={onCancel} style={styles.button}>
-            {PICKER_CANCEL}
-          </Text>
-          <Text
-            testID="birth-picker-confirm"
-            onPress={() => onConfirm(draft)}
-            style={styles.button}
-          >
-            {PICKER_CONFIRM}
-          </Text>
-        </View>
-        {createElement('input', {
-          type: 'date',
-          'data-testid': 'birth-picker-date',
-          value: subStrFormDate(draft),
-          max: subStrFormDate(maximumDate),
-          onChange: (event: { target: { value: string } }) => {
-            const picked = new Date(`${event.target.value}T00:00:00Z`);
-            if (!Number.isNaN(picked.getTime()) && picked <= maximumDate) setDraft(picked);
-          },
-          style: { margin: 16, fontSize: 16 },
-        })}
-      </View>
-    </View>
+    <DateSheet onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+      {createElement('input', {
+        type: 'date',
+        'data-testid': 'birth-picker-date',
+        value: subStrFormDate(draft),
+        max: subStrFormDate(maximumDate),
+        onChange: (event: { target: { value: string } }) => {
+          const picked = new Date(`${event.target.value}T00:00:00Z`);
+          if (!Number.isNaN(picked.getTime()) && picked <= maximumDate) setDraft(picked);
+        },
+        style: { margin: 16, fontSize: 16 },
+      })}
+    </DateSheet>
   );
 }
 
