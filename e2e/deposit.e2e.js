@@ -21,8 +21,7 @@ describe('deposits in the browser', () => {
   beforeAll(async () => {
     harness = await startHarness();
     page = harness.page;
-    await page.goto(harness.web.url, { waitUntil: 'networkidle' });
-    await page.getByTestId('app-root').waitFor();
+    await harness.openApp();
   });
 
   afterAll(async () => {
@@ -30,12 +29,7 @@ describe('deposits in the browser', () => {
   });
 
   it('lists the channel classes under the banner once signed in, the first tile HOT', async () => {
-    await shown('tab-Deposit').click();
-    await shown('login-screen').waitFor();
-    await shown('login-account-text').fill(ACCOUNT);
-    await shown('login-password-text').fill(PASSWORD);
-    await shown('login-submit').click();
-    await shown('home-screen').waitFor();
+    await harness.signInThroughLogin('tab-Deposit', ACCOUNT, PASSWORD);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="header-wallet-balance"]')?.textContent,
     );
