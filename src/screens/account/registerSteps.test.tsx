@@ -16,6 +16,7 @@ import { translate } from '@/translations';
 import { EnterInformation } from './EnterInformation';
 import type { PickerEntry } from './register/pickerEntries';
 import type { reg_form_config, RegisterStepParams } from './register/registerRecords';
+import { STEP_PARAMS_WARNING } from './register/stepParamsWarning';
 import { VerificationCode } from './VerificationCode';
 import type { RegFieldConfig } from './widgets';
 
@@ -315,5 +316,19 @@ describe('VerificationCode', () => {
     await waitFor(() => expect(nav.route()).toBe('Register'));
     await act(() => server.settle());
     expect(codeBodies()).toHaveLength(0);
+  });
+});
+
+describe('the route parameter warning', () => {
+  const warning = (path: string) =>
+    `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;
+
+  it.each([
+    ['EnterInformation > params.handleRegisterFunc', true],
+    ['VerificationCode > params.handleRegisterFunc', true],
+    ['Register > params.handleRegisterFunc', false],
+    ['VerificationCode > params.onDone', false],
+  ])('%s is silenced: %s', (path, silenced) => {
+    expect(STEP_PARAMS_WARNING.test(warning(path))).toBe(silenced);
   });
 });
