@@ -14,8 +14,7 @@ describe('the deposit promotion in the browser', () => {
   beforeAll(async () => {
     harness = await startHarness();
     page = harness.page;
-    await page.goto(harness.web.url, { waitUntil: 'networkidle' });
-    await page.getByTestId('app-root').waitFor();
+    await harness.openApp();
   });
 
   afterAll(async () => {
@@ -23,12 +22,7 @@ describe('the deposit promotion in the browser', () => {
   });
 
   it('shows the first-deposit banner on the Deposit tab once signed in', async () => {
-    await shown('tab-Deposit').click();
-    await shown('login-screen').waitFor();
-    await shown('login-account-text').fill(ACCOUNT);
-    await shown('login-password-text').fill(PASSWORD);
-    await shown('login-submit').click();
-    await shown('home-screen').waitFor();
+    await harness.signInThroughLogin('tab-Deposit', ACCOUNT, PASSWORD);
     await shown('tab-Deposit').click();
     await shown('first-deposit-banner').waitFor();
     expect(await shown('first-deposit-badge').innerText()).toBe('Bono de primer depósito');

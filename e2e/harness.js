@@ -78,6 +78,24 @@ async function startHarness() {
         }
         return opened;
       },
+      /** Loads the app and waits for its root. */
+      async openApp() {
+        await browser.page.goto(web.url, { waitUntil: 'networkidle' });
+        await browser.page.getByTestId('app-root').waitFor();
+      },
+      /**
+       * Signs in through the Login screen, which a press on the given tab
+       * opens without a login, and waits for Home.
+       */
+      async signInThroughLogin(tab, account, password) {
+        const shown = (testId) => browser.page.getByTestId(testId).filter({ visible: true });
+        await shown(tab).click();
+        await shown('login-screen').waitFor();
+        await shown('login-account-text').fill(account);
+        await shown('login-password-text').fill(password);
+        await shown('login-submit').click();
+        await shown('home-screen').waitFor();
+      },
       /** Saves a screenshot under e2e/artifacts/. */
       async screenshot(name) {
         fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -173,7 +173,7 @@ async function handleHttpRequest(server, req, res) {
       method === 'GET'
         ? (gamePageFor(address.path, address.query, server.state) ??
           resourceFor(address.path, server.state) ??
-          walletResource(address.path))
+          walletResource(address.path, server))
         : null;
     if (!resource && server.passThrough) {
       // Everything else belongs to what shares the origin (a web app's dev server).

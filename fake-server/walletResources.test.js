@@ -2,7 +2,8 @@
 'use strict';
 
 const { startFakeServer } = require('./index');
-const { httpsRequest, setUpServer } = require('./testClient');
+const { ServerPushType } = require('./socket');
+const { httpsRequest, openSocket, postCommand, setUpServer } = require('./testClient');
 
 const server = setUpServer(startFakeServer);
 
@@ -15,7 +16,7 @@ describe('wallet files', () => {
     [
       '/fake-pay/order/DP00000001',
       'text/html; charset=utf-8',
-      /id="fake-pay-page">order\/DP00000001</,
+      /id="fake-pay-page">order\/DP00000001<.*href="\/fake-pay\/order\/DP00000001\/pay"/,
     ],
     ['/fake-pay/hall', 'text/html; charset=utf-8', />hall</],
   ])('%s is served as %s', async (path, contentType, body) => {
@@ -31,5 +32,56 @@ describe('wallet files', () => {
     '/fake-pay/elsewhere',
   ])('%s is not a wallet file', async (path) => {
     expect((await httpsRequest(server, { path })).status).toBe(404);
+  });
+});
+
+describe('the pay page', () => {
+  const balanceOf = (uid) =>
+    server.state.users.find((u) => u.uid === uid).crypto_user_points.find((b) => b.pointType === 6)
+      .point;
+
+  it("pays the order once: the balance grows by its points and the player's socket hears of it", async () => {
+    const token = server.loginAs('jugador01');
+    const order = JSON.parse(
+      (
+        await postCommand(
+          server,
+          'userwealth',
+          'UserApplyPayV2',
+          { channel_id: 101, amount: 100, point: 1000000, point_type: 6 },
+          { token },
+        )
+      ).text,
+    )._param;
+    const socket = await openSocket(server);
+    socket.send({
+      _check: '1_03-3 9:05:07',
+      _param: { game_id: 0, max_msg: 0, msg_seq: 0, nti_seq: 0 },
+      _func: 'NA.Hello',
+      _mod: 'online',
+      _lang: 12,
+      _token: token,
+    });
+    await socket.next((frame) => frame._func === 'NA.Hello');
+    const before = balanceOf(100001);
+
+    const path = `/fake-pay/order/${order.order_no}/pay`;
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await httpsRequest(server, { path });
+      expect(reply.status).toBe(200);
+      expect(reply.text).toContain('id="fake-pay-done"');
+    }
+    expect(balanceOf(100001)).toBe(before + 1000000);
+    const notice = await socket.next((frame) => frame._func === 'push_nti');
+    expect(notice._param._para).toMatchObject({
+      type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
+      data: { pointType: 6, point: before + 1000000 },
+    });
+    expect(socket.received.filter((frame) => frame._func === 'push_nti')).toHaveLength(1);
+    socket.close();
+  });
+
+  it('refuses an unknown order', async () => {
+    expect((await httpsRequest(server, { path: '/fake-pay/order/DP404/pay' })).status).toBe(404);
   });
 });
