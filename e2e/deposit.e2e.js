@@ -96,6 +96,9 @@ describe('deposits in the browser', () => {
       put_type: 7,
     });
     await harness.screenshot('deposit-pix-page');
+    // The browser keeps the saved picture in memory.
+    await shown('deposit-pix-save').click();
+    await page.getByText('¡Guardado!').waitFor();
   });
 
   it('the modal route without a login token shows Login', async () => {

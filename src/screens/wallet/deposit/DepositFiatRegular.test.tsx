@@ -228,7 +228,7 @@ describe('the pay order', () => {
   });
 
   it('a reply after the form was left changes no view', async () => {
-    server.fault(...ORDER, 'delay', { ms: 300 });
+    server.fault(...ORDER, 'delay', { ms: 1000 });
     const { onChange, unmount } = renderForm(channel(101));
     typeAmount('100');
     pressDeposit();
