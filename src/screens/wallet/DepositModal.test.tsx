@@ -193,6 +193,14 @@ describe('the deposit screen', () => {
     expect(screen.getByTestId('deposit-pix-order-no')).toHaveTextContent(
       server.state.wallet.payOrders[0].order_no,
     );
+    // Close: back to a fresh form of the channel.
+    fireEvent.press(screen.getByTestId('modal-close-header-close'));
+    expect(screen.getByTestId('deposit-amount-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('deposit-amount-input'), '25');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(screen.getByTestId('deposit-pix')).toBeTruthy();
+
     const before = funcs().length;
     await leaveAndReturn();
     expect(screen.queryByTestId('deposit-pix')).toBeNull();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  StyleSheet,
   Keyboard,
   Pressable,
   Text,
@@ -169,9 +170,7 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View testID="deposit-fiat-regular">
         <ToastContainer ref={toastRef} />
-        <Text style={[styles.chooseTitle, { marginTop: 12, marginBottom: 8 }]}>
-          {rangeLine(activeItem)}
-        </Text>
+        <Text style={[styles.chooseTitle, local.rangeLine]}>{rangeLine(activeItem)}</Text>
         <View style={styles.valueContainer}>
           <TextInput
             testID="deposit-amount-input"
@@ -185,11 +184,9 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
           {amount !== '' ? (
             <View style={styles.bonus} testID="deposit-bonus-hint">
               {bonusTotal === 0 ? (
-                <Text style={{ color: NO_BONUS_COLOR, fontSize: 12 }}>
-                  {t('finance:depositModal.noBonus')}
-                </Text>
+                <Text style={local.noBonus}>{t('finance:depositModal.noBonus')}</Text>
               ) : notJoin ? null : (
-                <Text style={{ color: colors.eOColor1, fontSize: 12 }}>
+                <Text style={[local.hint, { color: colors.eOColor1 }]}>
                   {`${BONUS_HINT_PREFIX}${pointFormatter(bonusTotal)}`}
                 </Text>
               )}
@@ -197,11 +194,11 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
           ) : null}
         </View>
         {outOfRange ? (
-          <Text testID="deposit-amount-error" style={[styles.errTips, { marginTop: 4 }]}>
+          <Text testID="deposit-amount-error" style={[styles.errTips, local.errorLine]}>
             {fillNamedParams(t('finance:depositModal.minMax'), rangeParams(activeItem))}
           </Text>
         ) : null}
-        <View style={[styles.selectorBox, { marginTop: 12 }]}>
+        <View style={[styles.selectorBox, local.section]}>
           {fastMoneyList.map((item) => (
             <FastMoneyButton
               key={item.key}
@@ -214,7 +211,7 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
           ))}
         </View>
         {pix && cpfRecord.bindStatus !== 0 ? (
-          <View style={{ marginTop: 12 }}>
+          <View style={local.section}>
             <CPFInput code={cpf} onChange={setCpf} />
           </View>
         ) : null}
@@ -227,19 +224,19 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
           accessibilityRole="checkbox"
           accessibilityState={{ checked: notJoin }}
           onPress={() => setNotJoin((value) => !value)}
-          style={[styles.checkRow, { marginTop: 12 }]}
+          style={[styles.checkRow, local.section]}
         >
           <View style={[styles.checkIconBox, notJoin && { backgroundColor: colors.eGColor101 }]}>
             {notJoin ? <CheckRightIcon width={12} height={12} fill="#000" /> : null}
           </View>
-          <Text style={{ color: '#fff', fontSize: 14 }}>{NOT_JOIN_TEXT}</Text>
+          <Text style={local.notJoin}>{NOT_JOIN_TEXT}</Text>
         </Pressable>
         <Pressable
           testID="deposit-submit"
           accessibilityRole="button"
           accessibilityState={{ busy: loading }}
           onPress={() => void onDeposit()}
-          style={[styles.depositButton, { marginTop: 16 }]}
+          style={[styles.depositButton, local.depositButton]}
         >
           <LinearGradient colors={[...colors.eOColor7]} {...HORIZONTAL} style={styles.btnRow}>
             {loading ? (
@@ -253,13 +250,13 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
             testID="deposit-guide-link"
             accessibilityRole="link"
             onPress={() => changeView(DepositProcessEnum.VIDEO_CONTENT)}
-            style={{ alignSelf: 'flex-end', marginTop: 10 }}
+            style={local.guideLink}
           >
             <Text style={styles.bottomInfo_tips_title}>{t('finance:depositModal.webDeposit')}</Text>
           </Pressable>
         ) : null}
         {activeItem.desc ? (
-          <View style={[styles.bottomInfo_box, { marginTop: 12 }]}>
+          <View style={[styles.bottomInfo_box, local.section]}>
             <HtmlContent content={activeItem.desc} />
           </View>
         ) : null}
@@ -267,3 +264,14 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
     </TouchableWithoutFeedback>
   );
 }
+
+const local = StyleSheet.create({
+  rangeLine: { marginTop: 12, marginBottom: 8 },
+  hint: { fontSize: 12 },
+  noBonus: { fontSize: 12, color: NO_BONUS_COLOR },
+  errorLine: { marginTop: 4 },
+  section: { marginTop: 12 },
+  notJoin: { fontSize: 14, color: '#fff' },
+  depositButton: { marginTop: 16 },
+  guideLink: { alignSelf: 'flex-end', marginTop: 10 },
+});

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BasicButton } from '@/components/BasicButton';
@@ -64,22 +64,22 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
     <ScrollView
       testID="deposit-pix"
       style={styles.pixContainer}
-      contentContainerStyle={{ padding: 15 }}
+      contentContainerStyle={local.content}
     >
       <ToastContainer ref={toastRef} />
       <View style={[styles.amountContainer, styles.amountRow]}>
         <ImgUri uri={activeItem.icon} width={100} height={42} />
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={local.amountTexts}>
           <Text style={styles.amountTitle}>{t('finance:depositModal.depositAmount')}</Text>
           <View style={styles.amountRow}>
-            <Text testID="deposit-pix-amount" style={[styles.amountText, { marginRight: 8 }]}>
+            <Text testID="deposit-pix-amount" style={[styles.amountText, local.beforeCopy]}>
               {`${amount} ${textOf(data.point_name)}`}
             </Text>
             <CopyButton testID="deposit-pix-copy-amount" onPress={() => copy(amount)} />
           </View>
         </View>
       </View>
-      <View style={[styles.detailsContent, { marginTop: 12 }]}>
+      <View style={[styles.detailsContent, local.section]}>
         <Text style={styles.pixContentTitle}>{t('finance:depositModal.detailsTxt')}</Text>
         <WarningText
           content={fillNamedParams(t('finance:depositModal.depositLimitTxt'), {
@@ -98,18 +98,18 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
               />
             </View>
           ) : null}
-          <Text style={[styles.pixContentTitle, { marginTop: 8, color: '#000' }]}>
+          <Text style={[styles.pixContentTitle, local.scanText]}>
             {t('finance:depositModal.scanQRCode')}
           </Text>
         </View>
         <Pressable
           testID="deposit-pix-save"
           accessibilityRole="button"
-          style={[styles.downloadRow, { marginVertical: 12 }]}
+          style={[styles.downloadRow, local.saveRow]}
           onPress={() => void handleDownloadQRCode(qrHandle.current, toast)}
         >
           <DownloadIcon width={14} height={15} />
-          <Text style={[styles.downloadText, { marginLeft: 6 }]}>
+          <Text style={[styles.downloadText, local.saveText]}>
             {t('finance:depositModal.saveQRCode')}
           </Text>
         </Pressable>
@@ -119,8 +119,8 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
           text={t('finance:depositModal.copyPixCode')}
           onPress={() => copy(url)}
         />
-        <View style={[styles.orderRow, { marginTop: 12 }]}>
-          <Text style={[styles.orderLebal, { marginRight: 8 }]}>
+        <View style={[styles.orderRow, local.section]}>
+          <Text style={[styles.orderLebal, local.beforeCopy]}>
             {t('finance:depositModal.orderNo')}
           </Text>
           <Text testID="deposit-pix-order-no" style={styles.orderNumber}>
@@ -133,3 +133,13 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
     </ScrollView>
   );
 }
+
+const local = StyleSheet.create({
+  content: { padding: 15 },
+  amountTexts: { flex: 1, marginLeft: 12 },
+  beforeCopy: { marginRight: 8 },
+  section: { marginTop: 12 },
+  scanText: { marginTop: 8 },
+  saveRow: { marginVertical: 12 },
+  saveText: { marginLeft: 6 },
+});
