@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { pointFormatterLocal, type PointTypeConf } from '@/utils/pointFormat';
 
 import { pointRatioOf } from '../walletRecords';
 
+import { GradientButton } from './GradientButton';
 import { ClassM$Icon } from './payoutIcons';
 
 export interface BounsModalProps {
@@ -92,23 +92,13 @@ export function BounsModal({
           >
             <Text style={styles.buttonText}>cancel</Text>
           </Pressable>
-          <Pressable
+          <GradientButton
             testID="bouns-confirm"
-            accessibilityRole="button"
-            onPress={onConfirm}
+            text={t('finance:withdrawModal.confirm')}
+            height={40}
             style={styles.buttonFrame}
-          >
-            <LinearGradient
-              colors={[...colors.eOColor7]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: colors.eGColor15 }]}>
-                {t('finance:withdrawModal.confirm')}
-              </Text>
-            </LinearGradient>
-          </Pressable>
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </PopUpModal>

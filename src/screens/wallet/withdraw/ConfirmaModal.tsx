@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PopUpModal } from '@/components/PopUpModal';
@@ -15,6 +14,7 @@ import { showToast } from '@/utils/walletToast';
 import type { PutTypeConfig, WithdrawChannel } from '../walletRecords';
 
 import { confirm, WITHDRAW_DONE_DELAY_MS } from './confirmWithdraw';
+import { GradientButton } from './GradientButton';
 import { NoticeIcon } from './payoutIcons';
 
 export interface ConfirmaModalProps {
@@ -148,22 +148,13 @@ export function ConfirmaModal({
             <Row label="Tipo de Clave PIX:">{shownPixKey(bind?.entrus_bank_account)}</Row>
           ) : null}
         </View>
-        <Pressable
+        <GradientButton
           testID="confirma-confirm"
-          accessibilityRole="button"
+          text={t('finance:withdrawModal.confirm')}
+          height={42}
+          style={styles.confirm}
           onPress={() => void handleConfirm()}
-        >
-          <LinearGradient
-            colors={[...colors.eOColor7]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: colors.eGColor15 }]}>
-              {t('finance:withdrawModal.confirm')}
-            </Text>
-          </LinearGradient>
-        </Pressable>
+        />
         <View style={styles.notice}>
           <NoticeIcon />
           <Text style={[styles.noticeText, { color: colors.eGColor24 }]}>
@@ -185,14 +176,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12 },
   value: { fontSize: 12, fontWeight: '700', textAlign: 'right', flexShrink: 1 },
   wideValue: { width: '50%' },
-  button: {
-    height: 42,
-    borderRadius: 8,
-    marginTop: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
+  confirm: { marginTop: 15 },
   notice: {
     flexDirection: 'row',
     marginTop: 12,

@@ -6,7 +6,6 @@ import { ToastContainer } from '@/components/ToastContainer';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
 import { translate } from '@/translations';
-import { pointFormatterLocal } from '@/utils/pointFormat';
 import { showToast } from '@/utils/walletToast';
 
 import { PaymentHallButton } from '../components/PaymentHallButton';
@@ -14,12 +13,9 @@ import { DepositProcessEnum } from '../walletEnums';
 import { pointRatioOf } from '../walletRecords';
 
 import {
-  PayoutAmountBox,
-  PayoutBalanceRow,
+  PayoutAmountRows,
   PayoutFooter,
   payoutStyles as styles,
-  PayoutTotals,
-  PayoutWithdrawButton,
   type PayoutFormProps,
 } from './payoutFormParts';
 import { amountIsWithinBounds, getLockPoint, getUsePoint, readPayoutAmount } from './payoutRules';
@@ -71,34 +67,22 @@ export function WithdrawBetPayForm({ activeItem, onChange }: PayoutFormProps) {
         placeholderTextColor={colors.eGColor20}
         style={[styles.input, { borderColor: colors.eGColor18, color: colors.eGColor5 }]}
       />
-      <PayoutBalanceRow
-        usable={pointFormatterLocal(usable)}
+      <PayoutAmountRows
+        form={form}
+        usable={usable}
         locked={getLockPoint(code, point / ratio)}
         showHelp={point > 0 || (cryptoUserPoints.bonus ?? 0) > 0}
-        onHelp={() => form.setBonusShown(true)}
+        amountPlaceholder={`Cantidad (${pointName})`}
+        amountError={amountError}
+        onBlurAmount={onBlurAmount}
+        beforeWithdraw={
+          <PaymentHallButton
+            activeItem={activeItem}
+            onPress={(address) => onChange(DepositProcessEnum.WEBVIEW_RESULT, address)}
+          />
+        }
+        onWithdraw={confirmar}
       />
-      <PayoutAmountBox
-        amount={amount}
-        onChangeText={form.changeAmount}
-        onBlur={onBlurAmount}
-        placeholder={`Cantidad (${pointName})`}
-        min={putTypeCfg.min_put_point}
-        max={putTypeCfg.max_put_point}
-        pointName={pointName}
-        error={amountError}
-      />
-      <PayoutTotals
-        amount={amount}
-        pointName={pointName}
-        feePercentStr={form.feePercentStr}
-        feePercent={form.feePercent}
-        actualAmount={form.actualAmount}
-      />
-      <PaymentHallButton
-        activeItem={activeItem}
-        onPress={(address) => onChange(DepositProcessEnum.WEBVIEW_RESULT, address)}
-      />
-      <PayoutWithdrawButton onPress={confirmar} />
       <PayoutFooter form={form} activeItem={activeItem} onChange={onChange} />
       <ToastContainer ref={toast} />
     </Pressable>

@@ -9,18 +9,14 @@ import { translate } from '@/translations';
 import { fillNamedParams } from '@/translations/placeholders';
 import { WithDrawType } from '@/utils/enums';
 import { validPixAccount } from '@/utils/pix';
-import { pointFormatterLocal } from '@/utils/pointFormat';
 import { showToast } from '@/utils/walletToast';
 
 import { pointRatioOf, type PutTypeConfig } from '../walletRecords';
 
 import {
-  PayoutAmountBox,
-  PayoutBalanceRow,
+  PayoutAmountRows,
   PayoutFooter,
   payoutStyles,
-  PayoutTotals,
-  PayoutWithdrawButton,
   type PayoutFormProps,
 } from './payoutFormParts';
 import {
@@ -182,30 +178,16 @@ export function WithdrawPixForm({ activeItem, onChange }: PayoutFormProps) {
       <Text style={[payoutStyles.caption, { color: colors.eGColor19 }]}>
         {t('finance:spei.account')}
       </Text>
-      <PayoutBalanceRow
-        usable={pointFormatterLocal(usable)}
+      <PayoutAmountRows
+        form={form}
+        usable={usable}
         locked={getLockPoint(code, (point + (cryptoUserPoints.bonus ?? 0)) / ratio)}
         showHelp={code > 0}
-        onHelp={() => form.setBonusShown(true)}
+        amountPlaceholder={`${t('finance:spei.amount')}(${pointName})`}
+        amountError={amountError}
+        onBlurAmount={onBlurAmount}
+        onWithdraw={confirmar}
       />
-      <PayoutAmountBox
-        amount={amount}
-        onChangeText={form.changeAmount}
-        onBlur={onBlurAmount}
-        placeholder={`${t('finance:spei.amount')}(${pointName})`}
-        min={putTypeCfg.min_put_point}
-        max={putTypeCfg.max_put_point}
-        pointName={pointName}
-        error={amountError}
-      />
-      <PayoutTotals
-        amount={amount}
-        pointName={pointName}
-        feePercentStr={form.feePercentStr}
-        feePercent={form.feePercent}
-        actualAmount={form.actualAmount}
-      />
-      <PayoutWithdrawButton onPress={confirmar} />
       <PayoutFooter form={form} activeItem={activeItem} onChange={onChange} />
       <ToastContainer ref={toast} />
     </Pressable>

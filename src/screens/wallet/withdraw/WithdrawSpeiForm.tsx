@@ -7,18 +7,14 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
 import { translate } from '@/translations';
 import { fillNamedParams } from '@/translations/placeholders';
-import { pointFormatterLocal } from '@/utils/pointFormat';
 import { showToast } from '@/utils/walletToast';
 
 import { pointRatioOf } from '../walletRecords';
 
 import {
-  PayoutAmountBox,
-  PayoutBalanceRow,
+  PayoutAmountRows,
   PayoutFooter,
   payoutStyles as styles,
-  PayoutTotals,
-  PayoutWithdrawButton,
   type PayoutFormProps,
 } from './payoutFormParts';
 import {
@@ -137,30 +133,16 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
           {t('finance:spei.accountErr')}
         </Text>
       ) : null}
-      <PayoutBalanceRow
-        usable={pointFormatterLocal(usable)}
+      <PayoutAmountRows
+        form={form}
+        usable={usable}
         locked={getLockPoint(code, (point + (cryptoUserPoints.bonus ?? 0)) / ratio)}
         showHelp={code > 0}
-        onHelp={() => form.setBonusShown(true)}
+        amountPlaceholder={`${t('finance:spei.amount')}(${pointName})`}
+        amountError={amountError}
+        onBlurAmount={onBlurAmount}
+        onWithdraw={confirmar}
       />
-      <PayoutAmountBox
-        amount={amount}
-        onChangeText={form.changeAmount}
-        onBlur={onBlurAmount}
-        placeholder={`${t('finance:spei.amount')}(${pointName})`}
-        min={putTypeCfg.min_put_point}
-        max={putTypeCfg.max_put_point}
-        pointName={pointName}
-        error={amountError}
-      />
-      <PayoutTotals
-        amount={amount}
-        pointName={pointName}
-        feePercentStr={form.feePercentStr}
-        feePercent={form.feePercent}
-        actualAmount={form.actualAmount}
-      />
-      <PayoutWithdrawButton onPress={confirmar} />
       <PayoutFooter form={form} activeItem={activeItem} onChange={onChange} />
       <ToastContainer ref={toast} />
     </Pressable>

@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -11,6 +11,7 @@ import type { WithdrawChannel } from '../walletRecords';
 
 import { BounsModal } from './BounsModal';
 import { ConfirmaModal } from './ConfirmaModal';
+import { GradientButton } from './GradientButton';
 import { HelpCircleIcon } from './payoutIcons';
 import { PAYOUT_AMOUNT_MAX_LENGTH, readPayoutAmount } from './payoutRules';
 import type { usePayoutForm } from './usePayoutForm';
@@ -98,23 +99,69 @@ export function PayoutTotals({
   );
 }
 
-/** The full-width Withdraw button. */
-export function PayoutWithdrawButton({ onPress }: { onPress: () => void }) {
+interface PayoutAmountRowsProps {
+  form: ReturnType<typeof usePayoutForm>;
+  /** The usable balance, unformatted. */
+  usable: number;
+  /** The locked funds as shown. */
+  locked: string;
+  showHelp: boolean;
+  amountPlaceholder: string;
+  amountError: boolean;
+  onBlurAmount: () => void;
+  /** Drawn between the net row and Withdraw. */
+  beforeWithdraw?: ReactNode;
+  onWithdraw: () => void;
+}
+
+/** From the balance row on, what every payout form shows: amount, fee and net rows, Withdraw. */
+export function PayoutAmountRows({
+  form,
+  usable,
+  locked,
+  showHelp,
+  amountPlaceholder,
+  amountError,
+  onBlurAmount,
+  beforeWithdraw,
+  onWithdraw,
+}: PayoutAmountRowsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { putTypeCfg } = form;
+  const pointName = putTypeCfg.point_name ?? '';
   return (
-    <Pressable testID="payout-withdraw" accessibilityRole="button" onPress={onPress}>
-      <LinearGradient
-        colors={[...colors.eOColor7]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.button}
-      >
-        <Text style={[styles.buttonText, { color: colors.eGColor15 }]}>
-          {t('finance:spei.Withdraw')}
-        </Text>
-      </LinearGradient>
-    </Pressable>
+    <>
+      <PayoutBalanceRow
+        usable={pointFormatterLocal(usable)}
+        locked={locked}
+        showHelp={showHelp}
+        onHelp={() => form.setBonusShown(true)}
+      />
+      <PayoutAmountBox
+        amount={form.amount}
+        onChangeText={form.changeAmount}
+        onBlur={onBlurAmount}
+        placeholder={amountPlaceholder}
+        min={putTypeCfg.min_put_point}
+        max={putTypeCfg.max_put_point}
+        pointName={pointName}
+        error={amountError}
+      />
+      <PayoutTotals
+        amount={form.amount}
+        pointName={pointName}
+        feePercentStr={form.feePercentStr}
+        feePercent={form.feePercent}
+        actualAmount={form.actualAmount}
+      />
+      {beforeWithdraw}
+      <GradientButton
+        testID="payout-withdraw"
+        text={t('finance:spei.Withdraw')}
+        onPress={onWithdraw}
+        style={styles.withdraw}
+      />
+    </>
   );
 }
 
@@ -250,13 +297,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   rowLabel: { fontSize: 12 },
   rowValue: { fontSize: 12, fontWeight: '700' },
-  button: {
-    height: 44,
-    borderRadius: 8,
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  withdraw: { marginTop: 16 },
   buttonText: { fontSize: 15, fontWeight: 'bold' },
   guide: { marginTop: 12, alignSelf: 'flex-end', textDecorationLine: 'underline', fontSize: 12 },
 });
