@@ -17,6 +17,7 @@
 //   switches and 10,000 pushed balance frames.
 'use strict';
 
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -24,7 +25,7 @@ const zlib = require('node:zlib');
 
 const { startFakeServer, ServerPushType } = require('../fake-server');
 const { launchBrowser } = require('../e2e/browser');
-const { exportWeb } = require('../e2e/build');
+const { exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
 const { API_PORT, DIST_DIR } = require('../e2e/config');
 const { serveStatic } = require('../e2e/static-server');
@@ -52,6 +53,9 @@ const CATEGORY_ENTRIES = [2, 3, 1, 5];
 const ROW_COLUMNS = 3.2;
 const TILE_ASPECT = 1.0;
 const KIB = 1024;
+/** The second baseline: the smallest Expo web app, one text, built with the same toolchain. */
+const TINY_APP_DIR = path.join(__dirname, 'tiny-app');
+const TINY_TEXT_TEST_ID = 'tiny-text';
 
 const BUDGET = Object.freeze({
   firstTileMs: 1800,
@@ -64,21 +68,31 @@ const BUDGET = Object.freeze({
  * (its load event, then the next animation frame) and keeps the Largest
  * Contentful Paint entries.
  */
-function markFirstTile(coverPattern) {
-  window.__bench = { firstTile: undefined, lcp: undefined, textShown: undefined };
+function markFirstTile({ coverPattern, textTestId }) {
+  window.__bench = { firstTile: undefined, lcp: undefined };
   const pattern = new RegExp(coverPattern);
+  const markAtNextFrame = () =>
+    requestAnimationFrame(() => {
+      if (window.__bench.firstTile === undefined) {
+        window.__bench.firstTile = performance.now();
+        performance.mark('first-tile');
+      }
+    });
+  // the tiny app's baseline: its one text in the page
+  const textObserver = new MutationObserver(() => {
+    if (document.querySelector(`[data-testid="${textTestId}"]`)) {
+      textObserver.disconnect();
+      markAtNextFrame();
+    }
+  });
+  textObserver.observe(document, { childList: true, subtree: true });
   document.addEventListener(
     'load',
     (event) => {
       const target = event.target;
       if (window.__bench.firstTile !== undefined || !(target instanceof HTMLImageElement)) return;
       if (!pattern.test(target.currentSrc || target.src)) return;
-      requestAnimationFrame(() => {
-        if (window.__bench.firstTile === undefined) {
-          window.__bench.firstTile = performance.now();
-          performance.mark('first-tile');
-        }
-      });
+      markAtNextFrame();
     },
     true,
   );
@@ -121,6 +135,20 @@ function writeFloorPage(dir, games, port) {
   );
 }
 
+/** Exports the tiny app into `outDir`. */
+function exportTinyApp(outDir) {
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: TINY_APP_DIR,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the tiny app did not export');
+}
+
 /** The JavaScript files of the export by their address path, raw and gzip bytes. */
 function scriptSizes(dist) {
   const sizes = new Map();
@@ -147,7 +175,7 @@ async function newContext(browser, { coverPattern }) {
     viewport: VIEWPORT,
     serviceWorkers: 'block',
   });
-  await context.addInitScript(markFirstTile, coverPattern);
+  await context.addInitScript(markFirstTile, { coverPattern, textTestId: TINY_TEXT_TEST_ID });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -327,11 +355,16 @@ async function main() {
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-floor-'));
   writeFloorPage(floorDir, server.state.games, API_PORT);
   const floor = await serveStatic(floorDir);
+  const tinyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-tiny-'));
+  exportTinyApp(tinyDir);
+  const tiny = await serveStatic(tinyDir);
   const browser = await launchBrowser();
   const coverPattern = 'gameicon_en6000';
   try {
     const appRuns = await measureColdStarts(browser, app.url, coverPattern, COLD_RUNS);
     const floorRuns = await measureColdStarts(browser, floor.url, coverPattern, COLD_RUNS);
+    const tinyRuns = await measureColdStarts(browser, tiny.url, coverPattern, COLD_RUNS);
+    const tinyMs = round(median(tinyRuns.map((run) => run.firstTile)));
     const firstTileMs = round(median(appRuns.map((run) => run.firstTile)));
     const floorMs = round(median(floorRuns.map((run) => run.firstTile)));
     const coldStart = {
@@ -341,8 +374,11 @@ async function main() {
       floorMs,
       floorLcpMs: round(median(floorRuns.map((run) => run.lcp ?? NaN).filter(Number.isFinite))),
       ratioToFloor: round(firstTileMs / floorMs, 2),
+      tinyAppMs: tinyMs,
+      ratioToTinyApp: round(firstTileMs / tinyMs, 2),
       samplesMs: appRuns.map((run) => round(run.firstTile)),
       floorSamplesMs: floorRuns.map((run) => round(run.firstTile)),
+      tinyAppSamplesMs: tinyRuns.map((run) => round(run.firstTile)),
     };
     const javascript = javascriptBytes(appRuns[0], scriptSizes(DIST_DIR));
     let memory;
@@ -388,9 +424,11 @@ async function main() {
   } finally {
     await browser.close();
     await floor.close();
+    await tiny.close();
     await app.close();
     await server.close();
     fs.rmSync(floorDir, { recursive: true, force: true });
+    fs.rmSync(tinyDir, { recursive: true, force: true });
   }
 }
 
