@@ -5,16 +5,19 @@
 //
 //   npm run bench:lobby                    # exports the web build for the e2e port first
 //   npm run bench:lobby -- --no-build      # reuses dist/
-//   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 npm run bench:lobby -- --no-build
+//   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
 //
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
 //   event plus the next animation frame, marked by a script this bench
 //   injects), Largest Contentful Paint apart, against a static page of the
-//   first row's pictures laid out as the app lays them (the floor);
+//   first row's pictures laid out as the app lays them (the floor) and
+//   against a one-text Expo web app built with the same toolchain (tiny-app/);
 // - the JavaScript loaded before the first tile and in all, raw and gzip;
 // - memory: the heap after a forced GC, before and after 10 category
-//   switches and 10,000 pushed balance frames.
+//   switches and 10,000 pushed balance frames (median of 3 runs);
+// - a Casino category of 1,000 games (FlatList) scrolled to its end: DOM
+//   nodes, long tasks and the heap after a forced GC.
 'use strict';
 
 const { spawnSync } = require('node:child_process');
@@ -35,6 +38,16 @@ const args = process.argv.slice(2);
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 10);
 const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS || 3);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS || 1);
+/** The scrolled category's games, and the wait past the grid's 500 ms paging debounce. */
+const SCROLL_GAMES = 1000;
+const PAST_DEBOUNCE_MS = 900;
+/** More scrolls than the category has pages means the end never came. */
+const MAX_SCROLLS = 120;
+/** The grid's last line, in either language of the build. */
+const NO_MORE_DATA = /^(No more data|No hay más datos)$/;
+/** A long task, as the browser's Long Tasks API counts one. */
+const LONG_TASK_MS = 50;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** How long a cold start may take before the run fails. */
@@ -268,6 +281,73 @@ async function switchCategories(page, times) {
   }
 }
 
+/** Runs in the page before its scripts: keeps the long tasks. */
+function observeLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * One scroll run: a Slots category of 1,000 games scrolled to its end, page
+ * by page past the paging debounce; then the mounted DOM, the long tasks
+ * and the heap after a forced GC.
+ */
+async function scrollRun(browser, url, server, coverPattern) {
+  server.useGameCount(SCROLL_GAMES);
+  for (const game of server.state.games) game.gclass = 2;
+  const { context, page, cdp } = await newContext(browser, { coverPattern });
+  try {
+    await context.addInitScript(observeLongTasks);
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ timeout: START_TIMEOUT_MS });
+    await page.getByTestId('tab-Casino').filter({ visible: true }).click();
+    await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
+    await page
+      .getByTestId(`class-bar-entry-${CATEGORY_ENTRIES[0]}`)
+      .filter({ visible: true })
+      .click();
+    const list = page.getByTestId('casino-page-list').filter({ visible: true });
+    await list.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
+    const started = Date.now();
+    let scrolls = 0;
+    while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
+      if (++scrolls > MAX_SCROLLS) throw new Error('the grid never reached its end');
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.waitForTimeout(PAST_DEBOUNCE_MS);
+    }
+    const scrollMs = Date.now() - started;
+    const figures = await page.evaluate(() => ({
+      domNodes: document.getElementsByTagName('*').length,
+      tiles: document.querySelectorAll(
+        '[data-testid="casino-page-list"] [data-testid="game-image-item"]',
+      ).length,
+      longTasks: window.__longTasks,
+    }));
+    const pages = server.requestsFor('front', 'NA.GetGameList').length;
+    return {
+      list: 'FlatList',
+      scrolls,
+      pagesAsked: pages,
+      scrollMs,
+      domNodes: figures.domNodes,
+      tilesMounted: figures.tiles,
+      longTasks: figures.longTasks.filter((ms) => ms > LONG_TASK_MS).length,
+      longestTaskMs: round(Math.max(0, ...figures.longTasks)),
+      heapMiB: round((await heapAfterGc(cdp)) / KIB / KIB, 2),
+    };
+  } finally {
+    await context.close();
+    server.reset();
+  }
+}
+
 /** One memory run: baseline heap after a warm-up cycle, then the heap after the load. */
 async function memoryRun(browser, url, server, coverPattern) {
   const token = server.loginAs('jugador01');
@@ -308,6 +388,14 @@ function printTable(result) {
       result.budgets.firstTile ? 'yes' : 'NO',
     ],
     [
+      '  against the tiny Expo app',
+      '',
+      `${result.coldStart.tinyAppMs} (tiny app)`,
+      result.coldStart.ratioToTinyApp,
+      '',
+      '',
+    ],
+    [
       'largest contentful paint (ms)',
       result.coldStart.lcpMs,
       `${result.coldStart.floorLcpMs} (floor)`,
@@ -341,6 +429,18 @@ function printTable(result) {
       `<= +${BUDGET.heapGrowth * 100}%`,
       result.budgets.heap ? 'yes' : 'NO',
     ]);
+  }
+  for (const run of result.scroll) {
+    rows.push([
+      `1,000-game scroll, ${run.list}`,
+      `${run.domNodes} DOM nodes`,
+      `${run.tilesMounted} tiles`,
+      '',
+      '',
+      '',
+    ]);
+    rows.push(['', `${run.longTasks} long tasks`, `longest ${run.longestTaskMs} ms`, '', '', '']);
+    rows.push(['', `${run.heapMiB} MiB heap`, `${run.pagesAsked} pages`, '', '', '']);
   }
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
   for (const row of rows)
@@ -401,6 +501,9 @@ async function main() {
         categorySwitches: CATEGORY_SWITCHES,
       };
     }
+    const scroll = [];
+    for (let i = 0; i < SCROLL_RUNS; i++)
+      scroll.push(await scrollRun(browser, app.url, server, coverPattern));
     const budgets = {
       firstTile: firstTileMs <= BUDGET.firstTileMs,
       startGzip: javascript.beforeFirstTile.gzipKiB <= BUDGET.startGzipKiB,
@@ -414,6 +517,7 @@ async function main() {
       coldStart,
       javascript,
       memory,
+      scroll,
       budgets,
     };
     printTable(result);
