@@ -1,16 +1,13 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ToastContainer } from '@/components/ToastContainer';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
-import { translate } from '@/translations';
-import { showToast } from '@/utils/walletToast';
 
 import { PaymentHallButton } from '../components/PaymentHallButton';
 import { DepositProcessEnum } from '../walletEnums';
-import { pointRatioOf } from '../walletRecords';
 
 import {
   PayoutAmountRows,
@@ -18,7 +15,7 @@ import {
   payoutStyles as styles,
   type PayoutFormProps,
 } from './payoutFormParts';
-import { amountIsWithinBounds, getLockPoint, getUsePoint, readPayoutAmount } from './payoutRules';
+import { getLockPoint } from './payoutRules';
 import { usePayoutForm, type PayoutOption } from './usePayoutForm';
 
 /** The betPay form works on the channel's first entry alone. */
@@ -30,26 +27,13 @@ export function WithdrawBetPayForm({ activeItem, onChange }: PayoutFormProps) {
   const { colors } = useTheme();
   const toast = useRef<ToastHandle>(null);
   const form = usePayoutForm(activeItem, firstEntryOnly);
-  const { putTypeCfg, cryptoUserPoints, pointTypeItem, amount } = form;
-  const [amountError, setAmountError] = useState(false);
+  const { putTypeCfg, cryptoUserPoints } = form;
 
   const pointName = putTypeCfg.point_name ?? '';
-  const ratio = pointRatioOf(pointTypeItem.point_ratio);
-  const code = cryptoUserPoints.code ?? 0;
-  const point = cryptoUserPoints.point ?? 0;
-  const usable = getUsePoint(code, point / ratio);
-
-  const onBlurAmount = () => {
-    const failed = !amountIsWithinBounds(amount, putTypeCfg);
-    setAmountError(failed);
-    return failed;
-  };
+  const { ratio, code, cash: point, usable, amountError, onBlurAmount } = form;
 
   const confirmar = () => {
-    if (readPayoutAmount(amount) > usable) {
-      showToast(toast.current, translate('finance:withdrawModal.suficiente'));
-      return;
-    }
+    if (!form.coversAmount(toast.current)) return;
     if (onBlurAmount()) return;
     form.setConfirmShown(true);
   };

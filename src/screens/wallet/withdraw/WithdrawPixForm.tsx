@@ -5,13 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { ToastContainer } from '@/components/ToastContainer';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
-import { translate } from '@/translations';
 import { fillNamedParams } from '@/translations/placeholders';
 import { WithDrawType } from '@/utils/enums';
 import { validPixAccount } from '@/utils/pix';
-import { showToast } from '@/utils/walletToast';
 
-import { pointRatioOf, type PutTypeConfig } from '../walletRecords';
+import type { PutTypeConfig } from '../walletRecords';
 
 import {
   PayoutAmountRows,
@@ -20,13 +18,10 @@ import {
   type PayoutFormProps,
 } from './payoutFormParts';
 import {
-  amountIsWithinBounds,
   getLockPoint,
-  getUsePoint,
   HOLDER_MAX_LENGTH,
   HOLDER_MIN_LENGTH,
   holderNameIsValid,
-  readPayoutAmount,
   shownHolderName,
 } from './payoutRules';
 import { formatCPFOrCNPJ, getPlaceholderPix } from './pixKey';
@@ -54,18 +49,14 @@ export function WithdrawPixForm({ activeItem, onChange }: PayoutFormProps) {
   const { colors } = useTheme();
   const toast = useRef<ToastHandle>(null);
   const form = usePayoutForm(activeItem, offeredKeyTypes);
-  const { putTypeCfg, cryptoUserPoints, pointTypeItem, amount } = form;
+  const { putTypeCfg, cryptoUserPoints } = form;
   const [keyText, setKeyText] = useState(() => storedKey(putTypeCfg));
   const [keyError, setKeyError] = useState('');
   const [holderEditable, setHolderEditable] = useState(() => holderIsEditable(putTypeCfg));
   const [holderError, setHolderError] = useState(false);
-  const [amountError, setAmountError] = useState(false);
 
   const pointName = putTypeCfg.point_name ?? '';
-  const ratio = pointRatioOf(pointTypeItem.point_ratio);
-  const code = cryptoUserPoints.code ?? 0;
-  const point = cryptoUserPoints.point ?? 0;
-  const usable = getUsePoint(code, point / ratio);
+  const { ratio, code, cash: point, usable, amountError, onBlurAmount } = form;
 
   const handleAccountChange = (text: string) =>
     setKeyText(formatCPFOrCNPJ(text, putTypeCfg.put_type));
@@ -78,7 +69,7 @@ export function WithdrawPixForm({ activeItem, onChange }: PayoutFormProps) {
       form.updateBindInfo(value, 'put_type');
       setKeyError('');
       setHolderError(false);
-      setAmountError(false);
+      form.setAmountError(false);
       setHolderEditable(holderIsEditable(chosen));
       setKeyText(storedKey(chosen));
       return;
@@ -96,17 +87,8 @@ export function WithdrawPixForm({ activeItem, onChange }: PayoutFormProps) {
     setHolderError(failed);
     return failed;
   };
-  const onBlurAmount = () => {
-    const failed = !amountIsWithinBounds(amount, putTypeCfg);
-    setAmountError(failed);
-    return failed;
-  };
-
   const confirmar = () => {
-    if (readPayoutAmount(amount) > usable) {
-      showToast(toast.current, translate('finance:withdrawModal.suficiente'));
-      return;
-    }
+    if (!form.coversAmount(toast.current)) return;
     const updated = {
       ...putTypeCfg,
       bind_info: { ...(putTypeCfg.bind_info ?? {}), entrus_bank_account: keyText },

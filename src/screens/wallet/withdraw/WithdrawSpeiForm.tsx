@@ -5,11 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ToastContainer } from '@/components/ToastContainer';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
-import { translate } from '@/translations';
 import { fillNamedParams } from '@/translations/placeholders';
-import { showToast } from '@/utils/walletToast';
-
-import { pointRatioOf } from '../walletRecords';
 
 import {
   PayoutAmountRows,
@@ -18,13 +14,10 @@ import {
   type PayoutFormProps,
 } from './payoutFormParts';
 import {
-  amountIsWithinBounds,
   getLockPoint,
-  getUsePoint,
   HOLDER_MAX_LENGTH,
   HOLDER_MIN_LENGTH,
   holderNameIsValid,
-  readPayoutAmount,
   shownHolderName,
   speiAccountIsValid,
 } from './payoutRules';
@@ -39,16 +32,12 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
   const { colors } = useTheme();
   const toast = useRef<ToastHandle>(null);
   const form = usePayoutForm(activeItem);
-  const { putTypeCfg, cryptoUserPoints, pointTypeItem, amount } = form;
+  const { putTypeCfg, cryptoUserPoints } = form;
   const [holderError, setHolderError] = useState(false);
   const [accountError, setAccountError] = useState(false);
-  const [amountError, setAmountError] = useState(false);
 
   const pointName = putTypeCfg.point_name ?? '';
-  const ratio = pointRatioOf(pointTypeItem.point_ratio);
-  const code = cryptoUserPoints.code ?? 0;
-  const point = cryptoUserPoints.point ?? 0;
-  const usable = getUsePoint(code, point / ratio);
+  const { ratio, code, cash: point, usable, amountError, onBlurAmount } = form;
   const editable = putTypeCfg.bind_info?.status === 1;
 
   const onBlurUserErr = () => {
@@ -61,17 +50,8 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
     setAccountError(failed);
     return failed;
   };
-  const onBlurAmount = () => {
-    const failed = !amountIsWithinBounds(amount, putTypeCfg);
-    setAmountError(failed);
-    return failed;
-  };
-
   const confirmar = () => {
-    if (readPayoutAmount(amount) > usable) {
-      showToast(toast.current, translate('finance:withdrawModal.suficiente'));
-      return;
-    }
+    if (!form.coversAmount(toast.current)) return;
     if (onBlurUserErr() || onBlurAccountErr() || onBlurAmount()) return;
     form.setConfirmShown(true);
   };

@@ -2,17 +2,28 @@ import { useCallback, useState } from 'react';
 
 import { getUserInfo } from '@/services/userRequests';
 import type { CryptoUserPoint } from '@/store/userInfo';
+import type { ToastHandle } from '@/theme/toastHost';
+import { translate } from '@/translations';
 import { userStore } from '@/store/userStore';
 import { getPointTypeConf, type PointTypeConf } from '@/utils/pointFormat';
+import { showToast } from '@/utils/walletToast';
 
 import {
   currentLangEntry,
+  pointRatioOf,
   type BindInfo,
   type PutTypeConfig,
   type WithdrawChannel,
 } from '../walletRecords';
 
-import { feeDescription, NO_AMOUNT, updateFee } from './payoutRules';
+import {
+  amountIsWithinBounds,
+  feeDescription,
+  getUsePoint,
+  NO_AMOUNT,
+  readPayoutAmount,
+  updateFee,
+} from './payoutRules';
 
 /** A payout entry of the choice list: a copy of the channel's entry with its label. */
 export type PayoutOption = PutTypeConfig & { label: string };
@@ -53,7 +64,28 @@ export function usePayoutForm(
   const [actualAmount, setActualAmount] = useState(NO_AMOUNT);
   const [confirmShown, setConfirmShown] = useState(false);
   const [bonusShown, setBonusShown] = useState(false);
+  const [amountError, setAmountError] = useState(false);
   const feePercentStr = feeDescription(putTypeCfg);
+
+  const ratio = pointRatioOf(pointTypeItem.point_ratio);
+  const code = cryptoUserPoints.code ?? 0;
+  const cash = cryptoUserPoints.point ?? 0;
+  /** The usable cash in currency units, unformatted. */
+  const usable = getUsePoint(code, cash / ratio);
+
+  /** The amount check: within the chosen entry's bounds. True when it failed. */
+  const onBlurAmount = () => {
+    const failed = !amountIsWithinBounds(amount, putTypeCfg);
+    setAmountError(failed);
+    return failed;
+  };
+
+  /** Withdraw's first test: false, after its toast, when the amount exceeds the usable cash. */
+  const coversAmount = (toast: ToastHandle | null) => {
+    if (readPayoutAmount(amount) <= usable) return true;
+    showToast(toast, translate('finance:withdrawModal.suficiente'));
+    return false;
+  };
 
   const changeAmount = (text: string) => {
     const next = updateFee(amount, text, putTypeCfg);
@@ -111,6 +143,14 @@ export function usePayoutForm(
     feePercent,
     actualAmount,
     feePercentStr,
+    ratio,
+    code,
+    cash,
+    usable,
+    amountError,
+    setAmountError,
+    onBlurAmount,
+    coversAmount,
     confirmShown,
     bonusShown,
     setConfirmShown,
