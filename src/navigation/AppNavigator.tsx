@@ -7,13 +7,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { WebSocketProvider } from '@/services/websocket/WebSocketProvider';
-import { EnterInformation } from '@/screens/account/EnterInformation';
-import { ForgetPwd } from '@/screens/account/ForgetPwd';
-import { LoginHeader } from '@/screens/account/LoginHeader';
-import { PhoneVerification } from '@/screens/account/PhoneVerification';
-import { VerificationCode } from '@/screens/account/VerificationCode';
-import { WebViewDialog } from '@/screens/game/WebViewDialog';
-import { WebViewScreen } from '@/screens/game/WebViewScreen';
 import { HomeHeader } from '@/screens/home/HomeHeader';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -28,7 +21,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NO_PARAMS = {};
 
 function accountHeader() {
-  return <LoginHeader />;
+  return <screens.LoginHeader />;
 }
 
 /**
@@ -80,13 +73,13 @@ export function AppNavigator() {
           />
           <Stack.Screen
             name="ForgetPwd"
-            component={ForgetPwd}
+            component={screens.ForgetPwd}
             initialParams={NO_PARAMS}
             options={loginHeader}
           />
           <Stack.Screen
             name="PhoneVerification"
-            component={PhoneVerification}
+            component={screens.PhoneVerification}
             initialParams={NO_PARAMS}
             options={{ ...loginHeader, title: t('login:forgetPwd') }}
           />
@@ -98,13 +91,13 @@ export function AppNavigator() {
           />
           <Stack.Screen
             name="EnterInformation"
-            component={EnterInformation}
+            component={screens.EnterInformation}
             initialParams={NO_PARAMS}
             options={{ ...loginHeader, title: t('hall:signUp') }}
           />
           <Stack.Screen
             name="VerificationCode"
-            component={VerificationCode}
+            component={screens.VerificationCode}
             initialParams={NO_PARAMS}
             options={{ ...loginHeader, title: t('hall:signUp') }}
           />
@@ -128,13 +121,13 @@ export function AppNavigator() {
           />
           <Stack.Screen
             name="WebViewDialog"
-            component={WebViewDialog}
+            component={screens.WebViewDialog}
             initialParams={NO_PARAMS}
             options={{ ...standardHeader, title: '' }}
           />
           <Stack.Screen
             name="WebViewScreen"
-            component={WebViewScreen}
+            component={screens.WebViewScreen}
             initialParams={NO_PARAMS}
             options={{ ...standardHeader, title: 'WebView' }}
           />
