@@ -32,6 +32,7 @@ const { exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
 const { API_PORT, DIST_DIR } = require('../e2e/config');
 const { serveStatic } = require('../e2e/static-server');
+const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 
 const resultsDir = path.join(__dirname, 'results');
 const args = process.argv.slice(2);
@@ -156,7 +157,7 @@ function exportTinyApp(outDir) {
     {
       cwd: TINY_APP_DIR,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV },
     },
   );
   if (result.status !== 0) throw new Error('the tiny app did not export');

@@ -3,14 +3,14 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 const { API_PORT } = require('./config');
 
 const root = path.join(__dirname, '..');
 
 const buildEnv = {
   ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
+  ...WEB_EXPORT_ENV,
   API_URL: `127.0.0.1:${API_PORT}`,
   // The fake server also stands for the two resource hosts (under two names of
   // loopback, as the app takes covers of even and odd ids from different hosts)

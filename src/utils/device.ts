@@ -1,10 +1,8 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
 
 import { Global } from '@/store/setting';
 
+import { Application, Device, Updates } from './installFacts';
 import { Logger } from './logger';
 import { APP_TYPE, getOsType, isAndroid } from './platform';
 import { getLocalStorageItem, setLocalStorageItem } from './storage';

@@ -1,0 +1,30 @@
+// The browser export: `expo export --platform web` with the settings every web
+// export of this project shares (offline, no telemetry, and the production
+// bundle's tree shaking: modules and exports that nothing uses are left out).
+// `npm run export:web -- <expo export options>` runs it; the browser tests and
+// the benchmarks take WEB_EXPORT_ENV for their own exports.
+'use strict';
+
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const WEB_EXPORT_ENV = Object.freeze({
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // Tree shaking runs on the whole graph once it is built (Expo's "optimize graph").
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+const EXPO_BIN = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
+
+if (require.main === module) {
+  const result = spawnSync(EXPO_BIN, ['export', '--platform', 'web', ...process.argv.slice(2)], {
+    cwd: path.join(__dirname, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+  });
+  process.exit(result.status ?? 1);
+}
+
+module.exports = { WEB_EXPORT_ENV, EXPO_BIN };
