@@ -6,6 +6,7 @@
 //   npm run bench:lobby                    # exports the web build for the e2e port first
 //   npm run bench:lobby -- --no-build      # reuses dist/
 //   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
+//   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
 //
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
@@ -17,7 +18,24 @@
 // - memory: the heap after a forced GC, before and after 10 category
 //   switches and 10,000 pushed balance frames (median of 3 runs);
 // - a Casino category of 1,000 games (FlatList) scrolled to its end: DOM
-//   nodes, long tasks and the heap after a forced GC.
+//   nodes, long tasks and the heap after a forced GC;
+// - renders per pushed balance frame (BENCH_RENDER_FRAMES, 20): a development
+//   export (React's development build, names kept), into whose page a script
+//   puts a stand-in for React DevTools' global hook before the app loads; at
+//   each commit it walks the committed tree and lists the components that
+//   rendered (DevTools' rule: a function, class, forwardRef or memo fiber that
+//   is new or carries PerformedWork; a kept child list is not walked), each
+//   counted in the header's wallet (HeaderWallet), the rest of the header
+//   (HomeHeader) or the rest of the screen. Signed in, the lobby is left alone
+//   for a while first: the marquee's ticker and the carousel commit many times
+//   a second on their own, and what they render then is ambient and comes off
+//   the frames' counts. Then balance notices one at a time, each waited for;
+//   budget per frame: at most 2 commits and no render outside HeaderWallet;
+// - FlatList against @shopify/flash-list (BENCH_LIST_RUNS, 1 each): a bench
+//   app of its own (list-app/) pages the same 1,000 games 21 at a time into
+//   rows of three of the app's own tiles (GameImageItem, the Casino grid's
+//   row layout copied) in either list (`?list=flash`), scrolled to the end as
+//   above: DOM nodes, long tasks and the heap for both, in the same run.
 'use strict';
 
 const { spawnSync } = require('node:child_process');
@@ -28,7 +46,7 @@ const zlib = require('node:zlib');
 
 const { startFakeServer, ServerPushType } = require('../fake-server');
 const { launchBrowser } = require('../e2e/browser');
-const { exportWeb, root } = require('../e2e/build');
+const { buildEnv, exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
 const { API_PORT, DIST_DIR } = require('../e2e/config');
 const { serveStatic } = require('../e2e/static-server');
@@ -40,6 +58,8 @@ const args = process.argv.slice(2);
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 10);
 const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS || 3);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS || 1);
+const RENDER_FRAMES = Number(process.env.BENCH_RENDER_FRAMES ?? 20);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 1);
 /** The scrolled category's games, and the wait past the grid's 500 ms paging debounce. */
 const SCROLL_GAMES = 1000;
 const PAST_DEBOUNCE_MS = 900;
@@ -70,11 +90,32 @@ const KIB = 1024;
 /** The second baseline: the smallest Expo web app, one text, built with the same toolchain. */
 const TINY_APP_DIR = path.join(__dirname, 'tiny-app');
 const TINY_TEXT_TEST_ID = 'tiny-text';
+/** The renders measure's subtrees: the header's wallet, and the header around it. */
+const WALLET_COMPONENT = 'HeaderWallet';
+const HEADER_COMPONENT = 'HomeHeader';
+/** The balance of the first pushed frame (in the server's units), and the change per frame. */
+const RENDER_FRAME_POINT = 1230000;
+const RENDER_FRAME_STEP = 10000;
+/** How often the page's commit list is read while waiting for a frame's commit. */
+const COMMIT_POLL_MS = 50;
+/**
+ * The signed-in lobby's time to load, then the time it is watched alone (two
+ * carousel turns and more), the longest wait for a frame's first wallet
+ * commit, and the time given to the commits that follow it.
+ */
+const LOBBY_SETTLE_MS = 5000;
+const AMBIENT_MS = 6000;
+const FRAME_TIMEOUT_MS = 10000;
+const FRAME_SETTLE_MS = 1000;
+/** The FlatList / FlashList comparison: the app's tiles in rows, in a bench app of its own. */
+const LIST_APP_DIR = path.join(__dirname, 'list-app');
 
 const BUDGET = Object.freeze({
   firstTileMs: 1800,
   startGzipKiB: 400,
   heapGrowth: 0.1,
+  commitsPerFrame: 2,
+  rendersOutsideWallet: 0,
 });
 
 /**
@@ -377,6 +418,364 @@ async function memoryRun(browser, url, server, coverPattern) {
   }
 }
 
+// ---- renders per pushed balance frame (a development build) ----
+
+/**
+ * Runs in the page before its scripts: a stand-in for React DevTools' global
+ * hook that, at each commit, lists the components that rendered in it (a
+ * function, class, forwardRef or memo fiber that is new, or that carries the
+ * PerformedWork flag; subtrees whose child list was kept are skipped, as
+ * DevTools skips them) and counts them by subtree: inside the header's wallet,
+ * the rest of the header, the rest of the screen.
+ */
+function installRenderProbe({ walletName, headerName }) {
+  const PERFORMED_WORK = 1;
+  const PATH_LENGTH = 6;
+  const FUNCTION = 0;
+  const CLASS = 1;
+  const FORWARD_REF = 11;
+  const SIMPLE_MEMO = 15;
+  // a MemoComponent fiber (14) holds its inner component's fiber, which counts
+  const RENDERING_TAGS = new Set([FUNCTION, CLASS, FORWARD_REF, SIMPLE_MEMO]);
+  const probe = { commits: [] };
+  window.__renders = probe;
+
+  const nameOf = (fiber) => {
+    const type = fiber.tag === FORWARD_REF ? fiber.type?.render : fiber.type;
+    return fiber.type?.displayName || type?.displayName || type?.name || 'Anonymous';
+  };
+  const subtreeOf = (fiber) => {
+    let inHeader = false;
+    for (let node = fiber; node; node = node.return) {
+      if (!RENDERING_TAGS.has(node.tag)) continue;
+      const name = nameOf(node);
+      if (name === walletName) return 'wallet';
+      if (name === headerName) inHeader = true;
+    }
+    return inHeader ? 'header' : 'screen';
+  };
+
+  // a component and the nearest components it sits in, for telling what rendered
+  const pathOf = (fiber) => {
+    const names = [];
+    for (let node = fiber; node && names.length < PATH_LENGTH; node = node.return) {
+      if (RENDERING_TAGS.has(node.tag)) names.push(nameOf(node));
+    }
+    return names.join(' < ');
+  };
+  const record = (fiber, commit) => {
+    const subtree = subtreeOf(fiber);
+    commit[subtree] += 1;
+    if (subtree !== 'wallet') commit.outside.push(`${subtree}: ${pathOf(fiber)}`);
+  };
+  const walkMounted = (first, commit) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      if (RENDERING_TAGS.has(fiber.tag)) record(fiber, commit);
+      walkMounted(fiber.child, commit);
+    }
+  };
+  const walkUpdated = (next, prev, commit) => {
+    if (RENDERING_TAGS.has(next.tag) && (next.flags & PERFORMED_WORK) !== 0) record(next, commit);
+    if (next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      if (child.alternate) walkUpdated(child, child.alternate, commit);
+      else {
+        if (RENDERING_TAGS.has(child.tag)) record(child, commit);
+        walkMounted(child.child, commit);
+      }
+    }
+  };
+
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      renderers += 1;
+      this.renderers.set(renderers, renderer);
+      return renderers;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    onCommitFiberRoot(_id, root) {
+      const commit = { at: performance.now(), wallet: 0, header: 0, screen: 0, outside: [] };
+      const next = root.current;
+      const prev = next.alternate;
+      if (!prev || prev.memoizedState?.element == null) walkMounted(next.child, commit);
+      else walkUpdated(next, prev, commit);
+      probe.commits.push(commit);
+    },
+  };
+}
+
+/** The development web export (React's development build) into `outDir`, for the e2e port. */
+function exportDevWeb(outDir) {
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', outDir],
+    { cwd: root, stdio: 'inherit', env: buildEnv },
+  );
+  if (result.status !== 0) throw new Error('the development web build did not export');
+}
+
+/** The commits the page's probe has listed from position `from` on. */
+const commitsFrom = (page, from) =>
+  page.evaluate((start) => window.__renders.commits.slice(start), from);
+const commitCount = (page) => page.evaluate(() => window.__renders.commits.length);
+
+/**
+ * Signed in on the lobby of a development build: first AMBIENT_MS of the
+ * lobby left alone, whose renders (the marquee's ticker, the carousel and its
+ * indicator run on their own) are the ambient ones; then RENDER_FRAMES
+ * balance notices one at a time, each given the first commit that renders the
+ * wallet plus FRAME_SETTLE_MS. A frame's commits are those of its window that
+ * render anything but ambient components, and its renders outside the wallet
+ * are those of its commits that are not ambient.
+ */
+async function renderRun(browser, url, server, coverPattern) {
+  const token = server.loginAs('jugador01');
+  const { context, page } = await newContext(browser, { coverPattern });
+  try {
+    await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
+    await context.addInitScript(installRenderProbe, {
+      walletName: WALLET_COMPONENT,
+      headerName: HEADER_COMPONENT,
+    });
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await page
+      .getByTestId('home-screen')
+      .filter({ visible: true })
+      .waitFor({ timeout: START_TIMEOUT_MS });
+    await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
+    const balance = page.getByTestId('header-wallet-balance').filter({ visible: true });
+    await balance.waitFor({ timeout: START_TIMEOUT_MS });
+    await page.waitForTimeout(LOBBY_SETTLE_MS);
+    const idleFrom = await commitCount(page);
+    await page.waitForTimeout(AMBIENT_MS);
+    const idle = await commitsFrom(page, idleFrom);
+    const ambient = new Set(idle.flatMap((commit) => commit.outside));
+    const frames = [];
+    for (let n = 0; n < RENDER_FRAMES; n++) {
+      const before = await commitCount(page);
+      const shownBefore = await balance.textContent();
+      server.pushNotice({
+        type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
+        data: {
+          pointType: 6,
+          point: RENDER_FRAME_POINT + n * RENDER_FRAME_STEP,
+          bonus: 0,
+          code: 0,
+        },
+      });
+      await page.waitForFunction(
+        (from) => window.__renders.commits.slice(from).some((commit) => commit.wallet > 0),
+        before,
+        { timeout: FRAME_TIMEOUT_MS, polling: COMMIT_POLL_MS },
+      );
+      await page.waitForTimeout(FRAME_SETTLE_MS);
+      const own = (await commitsFrom(page, before)).filter(
+        (commit) => commit.wallet > 0 || commit.outside.some((entry) => !ambient.has(entry)),
+      );
+      const outside = own.flatMap((commit) =>
+        commit.outside.filter((entry) => !ambient.has(entry)),
+      );
+      frames.push({
+        commits: own.length,
+        walletRenders: own.reduce((sum, commit) => sum + commit.wallet, 0),
+        outsideRenders: outside.length,
+        outside,
+        balanceChanged: (await balance.textContent()) !== shownBefore,
+      });
+    }
+    return {
+      frames,
+      ambientCommitsPerSecond: round((idle.length * 1000) / AMBIENT_MS, 1),
+      ambient,
+    };
+  } finally {
+    await context.close();
+    server.dropSockets({ code: 1000 });
+  }
+}
+
+/** Exports and serves the development build, and measures the renders per pushed frame. */
+async function measureRenders(browser, server, coverPattern) {
+  const devDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-dev-'));
+  exportDevWeb(devDir);
+  const dev = await serveStatic(devDir);
+  try {
+    const { frames, ambientCommitsPerSecond, ambient } = await renderRun(
+      browser,
+      dev.url,
+      server,
+      coverPattern,
+    );
+    const commits = frames.map((frame) => frame.commits);
+    const outside = frames.map((frame) => frame.outsideRenders);
+    const names = [...new Set(frames.flatMap((frame) => frame.outside))];
+    return {
+      frames: frames.length,
+      commitsMax: Math.max(...commits),
+      commitsMedian: median(commits),
+      walletRendersMedian: median(frames.map((frame) => frame.walletRenders)),
+      outsideRendersMax: Math.max(...outside),
+      outsideRendersMedian: median(outside),
+      outsideComponents: names,
+      balanceChangedEveryFrame: frames.every((frame) => frame.balanceChanged),
+      ambientCommitsPerSecond,
+      ambientComponents: [...ambient],
+      perFrame: frames.map(({ commits: c, walletRenders, outsideRenders }) => ({
+        commits: c,
+        walletRenders,
+        outsideRenders,
+      })),
+    };
+  } finally {
+    await dev.close();
+    fs.rmSync(devDir, { recursive: true, force: true });
+  }
+}
+
+function renderRows(renders) {
+  return [
+    [
+      `commits per pushed balance frame`,
+      renders.commitsMedian,
+      `max ${renders.commitsMax} of ${renders.frames} frames`,
+      '',
+      `<= ${BUDGET.commitsPerFrame}`,
+      renders.commitsMax <= BUDGET.commitsPerFrame ? 'yes' : 'NO',
+    ],
+    [
+      `  renders outside HeaderWallet`,
+      renders.outsideRendersMedian,
+      `max ${renders.outsideRendersMax}`,
+      `${renders.walletRendersMedian} inside`,
+      `<= ${BUDGET.rendersOutsideWallet}`,
+      renders.outsideRendersMax <= BUDGET.rendersOutsideWallet ? 'yes' : 'NO',
+    ],
+  ];
+}
+
+// ---- FlatList against FlashList on the same rows (bench/list-app) ----
+
+/** Exports the list comparison app into `outDir` and puts the category's games beside it. */
+function exportListApp(outDir, games, port) {
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    // --clear: the app's settings are baked in, and Metro's cache would keep another export's
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { cwd: LIST_APP_DIR, stdio: 'inherit', env: buildEnv },
+  );
+  if (result.status !== 0) throw new Error('the list app did not export');
+  // the records as the app makes them of the server's list (only what a tile reads)
+  const records = games.map((game) => ({
+    game_id: game.game_id,
+    name: game.name,
+    tag: game.tag,
+    gclass: game.gclass,
+    src: coverUrl(game, port),
+  }));
+  fs.writeFileSync(path.join(outDir, 'games.json'), JSON.stringify(records));
+}
+
+/**
+ * One list run: the list app with `list` ("flat" or "flash") scrolled to its
+ * end as the lobby's grid is; the same figures as the lobby's scroll run.
+ */
+async function listRun(browser, url, list, coverPattern) {
+  const { context, page, cdp } = await newContext(browser, { coverPattern });
+  try {
+    await context.addInitScript(observeLongTasks);
+    await page.goto(`${url}?list=${list}`, { waitUntil: 'domcontentloaded' });
+    const scroller = page.getByTestId('bench-list');
+    await scroller.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
+    const started = Date.now();
+    let scrolls = 0;
+    while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
+      if (++scrolls > MAX_SCROLLS) throw new Error(`the ${list} list never reached its end`);
+      await scroller.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.waitForTimeout(PAST_DEBOUNCE_MS);
+    }
+    const scrollMs = Date.now() - started;
+    const figures = await page.evaluate(() => ({
+      domNodes: document.getElementsByTagName('*').length,
+      tiles: document.querySelectorAll('[data-testid="bench-list"] [data-testid="game-image-item"]')
+        .length,
+      longTasks: window.__longTasks,
+    }));
+    return {
+      list: list === 'flash' ? 'FlashList' : 'FlatList',
+      scrolls,
+      scrollMs,
+      domNodes: figures.domNodes,
+      tilesMounted: figures.tiles,
+      longTasks: figures.longTasks.filter((ms) => ms > LONG_TASK_MS).length,
+      longestTaskMs: round(Math.max(0, ...figures.longTasks)),
+      heapMiB: round((await heapAfterGc(cdp)) / KIB / KIB, 2),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** FlatList and FlashList, LIST_RUNS times each in turns, on the same 1,000 games. */
+async function measureListComparison(browser, server, coverPattern) {
+  const listDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-lists-'));
+  server.useGameCount(SCROLL_GAMES);
+  const games = server.state.games.map((game) => ({ ...game, gclass: 2 }));
+  exportListApp(listDir, games, API_PORT);
+  const lists = await serveStatic(listDir);
+  try {
+    const runs = { flat: [], flash: [] };
+    for (let i = 0; i < LIST_RUNS; i++) {
+      for (const list of ['flat', 'flash'])
+        runs[list].push(await listRun(browser, lists.url, list, coverPattern));
+    }
+    const summary = (samples) => ({
+      list: samples[0].list,
+      runs: samples.length,
+      domNodes: median(samples.map((run) => run.domNodes)),
+      tilesMounted: median(samples.map((run) => run.tilesMounted)),
+      longTasks: median(samples.map((run) => run.longTasks)),
+      longestTaskMs: median(samples.map((run) => run.longestTaskMs)),
+      heapMiB: median(samples.map((run) => run.heapMiB)),
+      scrolls: median(samples.map((run) => run.scrolls)),
+      samples,
+    });
+    return { games: SCROLL_GAMES, flatList: summary(runs.flat), flashList: summary(runs.flash) };
+  } finally {
+    await lists.close();
+    server.reset();
+    fs.rmSync(listDir, { recursive: true, force: true });
+  }
+}
+
+function listRows(lists) {
+  const rows = [];
+  for (const run of [lists.flatList, lists.flashList]) {
+    const baseline = run === lists.flashList ? lists.flatList : undefined;
+    const ratio = (key) => (baseline ? round(run[key] / baseline[key], 2) : '');
+    rows.push([
+      `same rows in a bench app, ${run.list}`,
+      `${run.domNodes} DOM nodes`,
+      `${run.tilesMounted} tiles`,
+      ratio('domNodes'),
+      '',
+      '',
+    ]);
+    rows.push(['', `${run.longTasks} long tasks`, `longest ${run.longestTaskMs} ms`, '', '', '']);
+    rows.push(['', `${run.heapMiB} MiB heap`, '', ratio('heapMiB'), '', '']);
+  }
+  return rows;
+}
+
 function printTable(result) {
   const rows = [
     ['measure', 'median', 'baseline', 'ratio', 'budget', 'holds'],
@@ -443,6 +842,8 @@ function printTable(result) {
     rows.push(['', `${run.longTasks} long tasks`, `longest ${run.longestTaskMs} ms`, '', '', '']);
     rows.push(['', `${run.heapMiB} MiB heap`, `${run.pagesAsked} pages`, '', '', '']);
   }
+  if (result.renders) rows.push(...renderRows(result.renders));
+  if (result.lists) rows.push(...listRows(result.lists));
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
   for (const row of rows)
     console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join('  '));
@@ -505,10 +906,21 @@ async function main() {
     const scroll = [];
     for (let i = 0; i < SCROLL_RUNS; i++)
       scroll.push(await scrollRun(browser, app.url, server, coverPattern));
+    const renders =
+      RENDER_FRAMES > 0 ? await measureRenders(browser, server, coverPattern) : undefined;
+    const lists =
+      LIST_RUNS > 0 ? await measureListComparison(browser, server, coverPattern) : undefined;
     const budgets = {
       firstTile: firstTileMs <= BUDGET.firstTileMs,
       startGzip: javascript.beforeFirstTile.gzipKiB <= BUDGET.startGzipKiB,
       ...(memory ? { heap: memory.growth <= BUDGET.heapGrowth } : {}),
+      ...(renders
+        ? {
+            renders:
+              renders.commitsMax <= BUDGET.commitsPerFrame &&
+              renders.outsideRendersMax <= BUDGET.rendersOutsideWallet,
+          }
+        : {}),
     };
     const result = {
       date: new Date().toISOString(),
@@ -519,6 +931,8 @@ async function main() {
       javascript,
       memory,
       scroll,
+      renders,
+      lists,
       budgets,
     };
     printTable(result);
