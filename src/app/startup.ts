@@ -5,7 +5,6 @@
  * the block page).
  */
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 import { getActivityConfig } from '@/services/activityRequests';
 import { afLogEvent, GALogEvent, setGoogleUserProperties } from '@/services/analytics';
@@ -45,6 +44,7 @@ import {
 } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
 import { isAndroid, isIos } from '@/utils/platform';
+import * as z from '@/utils/schema';
 import { getLocalStorageItem, setLocalConfigVersion, setLocalStorageItem } from '@/utils/storage';
 import { compareVersions, isObject } from '@/utils/text';
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { numberLike } from '@/store/lenientSchema';
+import * as z from '@/utils/schema';
 import { getLocalConfigVersion } from '@/utils/storage';
 
 import { NetFront } from './commands';

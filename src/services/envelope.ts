@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/utils/schema';
 
 import { checkerHelper } from './checkerHelper';
 import { NetAppServer } from './commands';

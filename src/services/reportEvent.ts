@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { numberLike } from '@/store/lenientSchema';
 import { AF_Report_Event_Type, GA_Report_Event_Type } from '@/utils/enums';
 import { decimalOf, decimalToNumber, roundDecimal } from '@/utils/exactDecimal';
 import { Logger } from '@/utils/logger';
 import { getCurPointSymbol, getPointRatio } from '@/utils/pointFormat';
+import * as z from '@/utils/schema';
 import { singleFlightWithFollowUp } from '@/utils/singleFlight';
 
 import { afLogEvent, GALogEvent } from './analytics';

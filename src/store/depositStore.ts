@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
 
 import { ActivityTypeEnum } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 import type { DepositTier } from './activityCfg';
 import { activityStore, type ActivityStore } from './activityStore';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
 
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 import { getByDottedPath } from './dottedLookup';
 import { lenient } from './lenientSchema';

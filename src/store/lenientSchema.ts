@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 /**
  * A number as the server sends it: a finite number, or a decimal text of one

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
 
 import { SysCfgKeyEnum } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
 import type { PointTypeConf } from '@/utils/pointFormat';
+import * as z from '@/utils/schema';
 import { isObject } from '@/utils/text';
 
 import { lenient, numberLike } from './lenientSchema';

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 import { lenient, numberLike } from './lenientSchema';
 

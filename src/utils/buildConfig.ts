@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+
+import * as z from './schema';
 
 /** A build key that may arrive as text or number; empty means unset. */
 const optionalText = z

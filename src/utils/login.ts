@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { checkerHelper } from '@/services/checkerHelper';
 
 import { getEncodeAppID } from './appIdentity';
 import { LocalStorageKey } from './enums';
+import * as z from './schema';
 import { secureStore } from './secureStore';
 import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from './storage';
 

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { ReplyBody } from '@/services/envelope';
 import { getAppChannel, getInviteCode } from '@/utils/appIdentity';
 import { getDeviceInfo, type DeviceInfo } from '@/utils/device';
+import * as z from '@/utils/schema';
 
 /** The block sent under `extra` with account sign-in, Google sign-in and registration. */
 export interface LoginExtra {

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { ReplyBody } from '@/services/envelope';
 import { hasErrno } from '@/services/errno';
 import { buildConfig } from '@/utils/buildConfig';
+import * as z from '@/utils/schema';
 
 /** Games the lobby lists but does not open yet; compared with the game id read as a number. */
 export const BLOCKED_GAME_IDS: ReadonlySet<number> = new Set([

@@ -3,10 +3,9 @@
  * that is not JSON, or not of a shape the channel knows, is dropped with a
  * debug line and never throws.
  */
-import { z } from 'zod';
-
 import { numberLike } from '@/store/lenientSchema';
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 import type { PushNotice } from './types';
 

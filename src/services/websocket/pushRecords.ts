@@ -3,10 +3,9 @@
  * last hello reply that carried a sequence number ("hello") and the list of
  * notices already handled ("push_msg"). `clearLocalStorage` removes both.
  */
-import { z } from 'zod';
-
 import { LocalStorageKey } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 import { getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
 
 /** The handled-notice list keeps this many sequence numbers, oldest first. */

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { SysCfgKeyEnum } from '@/utils/enums';
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { aesUtil } from '@/utils/aesUtil';
 import { getAcode, getAppID } from '@/utils/appIdentity';
 import { Md5Util } from '@/utils/md5Util';
+import * as z from '@/utils/schema';
 import { subStrFormDate } from '@/utils/validation';
 
 import { buildLoginExtra, type LoginExtra } from '../loginRecords';

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { lenient, numberLike } from '@/store/lenientSchema';
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 import { GameTagStoreEnum, type GameTagStore } from './gameEnums';
 import { getGameIcon } from './imageAddress';

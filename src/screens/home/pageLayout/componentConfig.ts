@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { parseProviderList, type ProviderRecord } from '@/screens/game/catalogue';
 import { lenient, numberLike } from '@/store/lenientSchema';
 import { curLang } from '@/utils/lang';
 import { Logger } from '@/utils/logger';
+import * as z from '@/utils/schema';
 
 export type { IndexConfigEntry } from '@/store/frontCfgStore';
 
