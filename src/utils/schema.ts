@@ -439,8 +439,10 @@ export class ObjectSchema<S extends Shape, Extra extends object = object> extend
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const schema = schemas[i]!;
-      const present = key in input;
-      const value = schema.run(input[key]);
+      const given = input[key];
+      // A key read as undefined may still be there (inherited ones count, as with `in`).
+      const present = given !== undefined || key in input;
+      const value = schema.run(given);
       if (!present && this.absentStaysAbsent[i]) continue;
       if (value === FAIL) {
         failure ??= holdFailure(key);
