@@ -1,9 +1,8 @@
 /**
  * The screens in the browser build. The lobby's first screen comes with the
  * start file; every other route's screen comes in one file of its own
- * (routeScreens), fetched the first time one of them is shown and, once the
- * lobby has drawn, ahead of need. Until it has come nothing is drawn in the
- * screen's place. The phone takes screens.ts.
+ * (routeScreens), fetched the first time one of them is shown. Until it has
+ * come nothing is drawn in the screen's place. The phone takes screens.ts.
  */
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
@@ -13,26 +12,7 @@ import type { RouteScreenName, routeScreens as RouteScreens } from './routeScree
 
 type Screens = typeof RouteScreens;
 
-let loading: Promise<Screens> | undefined;
-
-/** The route screens' file: fetched once, on the first call. */
-export function loadRouteScreens(): Promise<Screens> {
-  loading ??= import('./routeScreens').then((module) => module.routeScreens);
-  return loading;
-}
-
-function lazyScreen<Name extends RouteScreenName>(name: Name): Screens[Name] {
-  const Loaded = lazy(async () => ({
-    default: (await loadRouteScreens())[name] as ComponentType<object>,
-  }));
-  function LazyScreen(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  }
-  LazyScreen.displayName = name;
-  return LazyScreen as unknown as Screens[Name];
-}
-
-const names = [
+const ROUTE_SCREEN_NAMES = [
   'Deposit',
   'DepositModal',
   'EnterInformation',
@@ -54,7 +34,25 @@ const names = [
   'WithdrawModal',
 ] as const satisfies readonly RouteScreenName[];
 
+/**
+ * A stand-in for each route screen that draws the real one once `load` has
+ * given the table; `load` runs once, on the first screen drawn.
+ */
+export function lazyRouteScreens(load: () => Promise<Screens>): Screens {
+  let loading: Promise<Screens> | undefined;
+  const table = () => (loading ??= load());
+  const entries = ROUTE_SCREEN_NAMES.map((name) => {
+    const Loaded = lazy(async () => ({ default: (await table())[name] as ComponentType<object> }));
+    function LazyScreen(props: object) {
+      return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+    }
+    LazyScreen.displayName = name;
+    return [name, LazyScreen];
+  });
+  return Object.fromEntries(entries) as Screens;
+}
+
 export const screens = {
-  ...(Object.fromEntries(names.map((name) => [name, lazyScreen(name)])) as Screens),
+  ...lazyRouteScreens(() => import('./routeScreens').then((module) => module.routeScreens)),
   Startup,
 } as const;

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { routeScreens } from './routeScreens';
+import { lazyRouteScreens, screens } from './screens.web';
+
+type Table = typeof routeScreens;
+
+/** A table of stand-ins that draw their name and their `label` prop. */
+function standInTable(): Table {
+  return Object.fromEntries(
+    Object.keys(routeScreens).map((name) => [
+      name,
+      function StandIn({ label }: { label?: string }) {
+        return <Text>{`${name} ${label ?? ''}`}</Text>;
+      },
+    ]),
+  ) as unknown as Table;
+}
+
+describe('the browser build’s screen table', () => {
+  it('has every route screen, and the lobby', () => {
+    expect(Object.keys(screens).sort()).toEqual([...Object.keys(routeScreens), 'Startup'].sort());
+  });
+
+  it('draws the fetched screens with their props, fetching the file once', async () => {
+    const load = jest.fn(async () => standInTable());
+    const lazyScreens = lazyRouteScreens(load) as unknown as Record<
+      'Login' | 'Register',
+      (props: { label: string }) => React.JSX.Element
+    >;
+    const { Login, Register } = lazyScreens;
+    render(
+      <>
+        <Text>lobby</Text>
+        <Login label="one" />
+        <Register label="two" />
+      </>,
+    );
+    expect(screen.getByText('lobby')).toBeTruthy();
+    expect(screen.queryByText(/^Login/)).toBeNull();
+    expect(await screen.findByText('Login one')).toBeTruthy();
+    expect(screen.getByText('Register two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
