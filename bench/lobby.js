@@ -571,11 +571,16 @@ async function renderRun(browser, url, server, coverPattern) {
           code: 0,
         },
       });
-      await page.waitForFunction(
-        (from) => window.__renders.commits.slice(from).some((commit) => commit.wallet > 0),
-        before,
-        { timeout: FRAME_TIMEOUT_MS, polling: COMMIT_POLL_MS },
-      );
+      // a frame the wallet never draws is counted as it is (its balance unchanged), not thrown
+      await page
+        .waitForFunction(
+          (from) => window.__renders.commits.slice(from).some((commit) => commit.wallet > 0),
+          before,
+          { timeout: FRAME_TIMEOUT_MS, polling: COMMIT_POLL_MS },
+        )
+        .catch((error) => {
+          if (error.name !== 'TimeoutError') throw error;
+        });
       await page.waitForTimeout(FRAME_SETTLE_MS);
       const own = (await commitsFrom(page, before)).filter(
         (commit) => commit.wallet > 0 || commit.outside.some((entry) => !ambient.has(entry)),
@@ -645,10 +650,13 @@ function renderRows(renders) {
     [
       `commits per pushed balance frame`,
       renders.commitsMedian,
-      `max ${renders.commitsMax} of ${renders.frames} frames`,
+      `max ${renders.commitsMax} of ${renders.frames} frames` +
+        (renders.balanceChangedEveryFrame ? '' : ' (a balance not shown)'),
       '',
       `<= ${BUDGET.commitsPerFrame}`,
-      renders.commitsMax <= BUDGET.commitsPerFrame ? 'yes' : 'NO',
+      renders.balanceChangedEveryFrame && renders.commitsMax <= BUDGET.commitsPerFrame
+        ? 'yes'
+        : 'NO',
     ],
     [
       `  renders outside HeaderWallet`,
@@ -917,6 +925,7 @@ async function main() {
       ...(renders
         ? {
             renders:
+              renders.balanceChangedEveryFrame &&
               renders.commitsMax <= BUDGET.commitsPerFrame &&
               renders.outsideRendersMax <= BUDGET.rendersOutsideWallet,
           }
