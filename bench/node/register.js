@@ -19,6 +19,9 @@ globalThis.__DEV__ = false;
 // The tests' fetch over node's https lives in src/test/fakeServer.ts, which
 // reads the real build configuration through jest's `requireActual`.
 globalThis.jest ??= { requireActual: (request) => require(request) };
+// React Native installs this AbortController (its start-up polyfills); node's
+// own, built on its EventTarget, costs several times more per request.
+globalThis.AbortController = require('abort-controller').AbortController;
 
 const root = path.resolve(__dirname, '..', '..');
 const src = path.join(root, 'src');
