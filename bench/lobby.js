@@ -7,6 +7,13 @@
 //   npm run bench:lobby -- --no-build      # reuses dist/
 //   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
 //   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
+//   BENCH_COLD_RUNS=0 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build --heap-diff
+//
+// --heap-diff takes a heap snapshot at each memory run's baseline and end and
+// writes what grew between them (by constructor, and by the owner holding the
+// new objects) to bench/results/lobby-heap-diff.json. It is for finding where
+// memory goes: the snapshots themselves cost heap, so its figures are not the
+// budget's.
 //
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
@@ -16,7 +23,9 @@
 //   against a one-text Expo web app built with the same toolchain (tiny-app/);
 // - the JavaScript loaded before the first tile and in all, raw and gzip;
 // - memory: the heap after a forced GC, before and after 10 category
-//   switches and 10,000 pushed balance frames (median of 3 runs);
+//   switches and 10,000 pushed balance frames at 200 a second (median of 3
+//   runs), each reading once the page has handled every frame pushed; how
+//   long the page took past the last frame is given beside it;
 // - a Casino category of 1,000 games (FlatList) scrolled to its end: DOM
 //   nodes, long tasks and the heap after a forced GC;
 // - renders per pushed balance frame (BENCH_RENDER_FRAMES, 20): a development
@@ -45,6 +54,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { startFakeServer, ServerPushType } = require('../fake-server');
+const { diffHeapSnapshots, takeHeapSnapshot } = require('./heapSnapshot');
 const { launchBrowser } = require('../e2e/browser');
 const { buildEnv, exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
@@ -54,6 +64,12 @@ const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 
 const resultsDir = path.join(__dirname, 'results');
 const args = process.argv.slice(2);
+const HEAP_DIFF = args.includes('--heap-diff');
+/** Groups listed per heap diff. */
+const HEAP_DIFF_TOP = 30;
+/** Groups printed, and the characters of a name printed. */
+const HEAP_DIFF_PRINTED = 12;
+const HEAP_DIFF_NAME_CHARS = 100;
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 10);
 const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS || 3);
@@ -78,9 +94,22 @@ const LCP_SETTLE_MS = 1500;
 /** The pushed frames of the memory measure, and their rate. */
 const PUSHED_FRAMES = 10000;
 const FRAMES_PER_SECOND = 200;
+/**
+ * The warm-up's frames, at the same rate: enough for what fills once to be
+ * full before the baseline (the optimised code of the frame handling, which
+ * V8 makes only after many calls, and the browser's capped buffers of
+ * performance entries); 200 frames left half of that to the measured load.
+ */
+const WARM_UP_FRAMES = 2000;
 /** Frames sent per timer tick at that rate. */
 const FRAMES_PER_TICK = 10;
 const CATEGORY_SWITCHES = 10;
+/** The balance request on the socket, as the app names it. */
+const BALANCE_REQUEST_FUNC = 'GetUserPointV2';
+/** How long the page may take past the last pushed frame to get through them all. */
+const FRAMES_HANDLED_TIMEOUT_MS = 180000;
+/** The wait for the page to settle after its last frame, before the heap is read. */
+const SETTLE_MS = 1000;
 /** Entries of the Casino bar switched between (Slots, Live, Original, top games). */
 const CATEGORY_ENTRIES = [2, 3, 1, 5];
 /** Tiles across the first row as the app lays them, and the tile's height over its width. */
@@ -312,6 +341,27 @@ async function pushBalanceFrames(server, count) {
   }
 }
 
+/**
+ * Waits until the page has handled every frame pushed so far and gives the
+ * wait in ms: a balance notice without figures makes the app ask for its
+ * balance on the socket, and the page handles socket frames in order, so
+ * that request comes once the frames before it are through.
+ */
+async function waitUntilFramesHandled(server) {
+  const isBalanceRequest = (frame) => frame?._func === BALANCE_REQUEST_FUNC;
+  const earlier = new Set(
+    server.socketFrames.flatMap((connection) =>
+      connection.frames.map((entry) => entry.frame).filter(isBalanceRequest),
+    ),
+  );
+  const started = Date.now();
+  server.pushNotice({ type: ServerPushType.ONLINE_EVENT_POINT_CHANGE });
+  await server.waitForSocketFrame((frame) => isBalanceRequest(frame) && !earlier.has(frame), {
+    timeout: FRAMES_HANDLED_TIMEOUT_MS,
+  });
+  return Date.now() - started;
+}
+
 /** Switches the Casino bar's category `times` times. */
 async function switchCategories(page, times) {
   await page.getByTestId('tab-Casino').filter({ visible: true }).click();
@@ -390,8 +440,15 @@ async function scrollRun(browser, url, server, coverPattern) {
   }
 }
 
-/** One memory run: baseline heap after a warm-up cycle, then the heap after the load. */
-async function memoryRun(browser, url, server, coverPattern) {
+/**
+ * One memory run: baseline heap after a warm-up cycle, then the heap after the
+ * load. Each reading waits until the page has handled every pushed frame: a
+ * page behind the pushed rate holds the frames it has yet to handle and goes
+ * on allocating between the forced collection and the reading, so the figure
+ * would be its speed (and the machine's), not what it keeps. The time the
+ * page took past the last frame is given apart (`lagMs`).
+ */
+async function memoryRun(browser, url, server, coverPattern, { heapDiff = false } = {}) {
   const token = server.loginAs('jugador01');
   const { context, page, cdp } = await newContext(browser, { coverPattern });
   try {
@@ -402,16 +459,22 @@ async function memoryRun(browser, url, server, coverPattern) {
       .filter({ visible: true })
       .waitFor({ timeout: START_TIMEOUT_MS });
     await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
-    // warm-up: one cycle of what the measure does, on a small scale
+    // warm-up: what the measure does, each category once and a fifth of the frames
     await switchCategories(page, CATEGORY_ENTRIES.length);
-    await pushBalanceFrames(server, FRAMES_PER_SECOND);
-    await page.waitForTimeout(500);
+    await pushBalanceFrames(server, WARM_UP_FRAMES);
+    const warmUpLagMs = await waitUntilFramesHandled(server);
+    await page.waitForTimeout(SETTLE_MS);
     const baseline = await heapAfterGc(cdp);
+    const baselineSnapshot = heapDiff ? await takeHeapSnapshot(cdp) : undefined;
     await switchCategories(page, CATEGORY_SWITCHES);
     await pushBalanceFrames(server, PUSHED_FRAMES);
-    await page.waitForTimeout(1000);
+    const lagMs = await waitUntilFramesHandled(server);
+    await page.waitForTimeout(SETTLE_MS);
     const after = await heapAfterGc(cdp);
-    return { baseline, after, growth: after / baseline - 1 };
+    const diff = baselineSnapshot
+      ? diffHeapSnapshots(baselineSnapshot, await takeHeapSnapshot(cdp), { top: HEAP_DIFF_TOP })
+      : undefined;
+    return { baseline, after, growth: after / baseline - 1, warmUpLagMs, lagMs, diff };
   } finally {
     await context.close();
     server.dropSockets({ code: 1000 });
@@ -784,50 +847,77 @@ function listRows(lists) {
   return rows;
 }
 
+/** Writes the memory runs' heap diffs and prints the first run's largest groups. */
+function writeHeapDiffs(runs) {
+  const file = path.join(resultsDir, 'lobby-heap-diff.json');
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const diffs = runs.map((run) => run.diff);
+  fs.writeFileSync(file, `${JSON.stringify(diffs, null, 2)}\n`);
+  const kib = (bytes) => `${round(bytes / KIB, 1)} KiB`.padStart(12);
+  const line = (bytes, count, what) =>
+    `${kib(bytes)} ${String(count).padStart(7)}  ${what.slice(0, HEAP_DIFF_NAME_CHARS)}`;
+  const first = diffs[0];
+  console.log(
+    `heap snapshot: ${kib(first.bytesBefore)} -> ${kib(first.bytesAfter)}, ${kib(first.newBytes)} in new objects`,
+  );
+  console.log('grown most (bytes, count), and who holds their new objects:');
+  for (const group of first.growingGroups.slice(0, HEAP_DIFF_PRINTED)) {
+    console.log(line(group.bytesDelta, group.countDelta, group.group));
+    for (const owner of group.newObjectOwners)
+      console.log(`    ${line(owner.bytes, owner.count, owner.key)}`);
+  }
+  console.log('new objects by owner (bytes, count):');
+  for (const owner of first.newObjectOwners.slice(0, HEAP_DIFF_PRINTED))
+    console.log(line(owner.bytes, owner.count, owner.key));
+  console.log(`heap diffs in ${path.relative(process.cwd(), file)}`);
+}
+
 function printTable(result) {
-  const rows = [
-    ['measure', 'median', 'baseline', 'ratio', 'budget', 'holds'],
-    [
-      'first tile painted (ms)',
-      result.coldStart.firstTileMs,
-      `${result.coldStart.floorMs} (floor)`,
-      result.coldStart.ratioToFloor,
-      `<= ${BUDGET.firstTileMs}`,
-      result.budgets.firstTile ? 'yes' : 'NO',
-    ],
-    [
-      '  against the tiny Expo app',
-      '',
-      `${result.coldStart.tinyAppMs} (tiny app)`,
-      result.coldStart.ratioToTinyApp,
-      '',
-      '',
-    ],
-    [
-      'largest contentful paint (ms)',
-      result.coldStart.lcpMs,
-      `${result.coldStart.floorLcpMs} (floor)`,
-      '',
-      '',
-      '',
-    ],
-    [
-      'JS before first tile (KiB gzip)',
-      result.javascript.beforeFirstTile.gzipKiB,
-      `${result.javascript.beforeFirstTile.rawKiB} raw`,
-      '',
-      `<= ${BUDGET.startGzipKiB}`,
-      result.budgets.startGzip ? 'yes' : 'NO',
-    ],
-    [
-      'JS loaded in all (KiB gzip)',
-      result.javascript.total.gzipKiB,
-      `${result.javascript.total.rawKiB} raw`,
-      '',
-      '',
-      '',
-    ],
-  ];
+  const rows = [['measure', 'median', 'baseline', 'ratio', 'budget', 'holds']];
+  if (result.coldStart) {
+    rows.push(
+      [
+        'first tile painted (ms)',
+        result.coldStart.firstTileMs,
+        `${result.coldStart.floorMs} (floor)`,
+        result.coldStart.ratioToFloor,
+        `<= ${BUDGET.firstTileMs}`,
+        result.budgets.firstTile ? 'yes' : 'NO',
+      ],
+      [
+        '  against the tiny Expo app',
+        '',
+        `${result.coldStart.tinyAppMs} (tiny app)`,
+        result.coldStart.ratioToTinyApp,
+        '',
+        '',
+      ],
+      [
+        'largest contentful paint (ms)',
+        result.coldStart.lcpMs,
+        `${result.coldStart.floorLcpMs} (floor)`,
+        '',
+        '',
+        '',
+      ],
+      [
+        'JS before first tile (KiB gzip)',
+        result.javascript.beforeFirstTile.gzipKiB,
+        `${result.javascript.beforeFirstTile.rawKiB} raw`,
+        '',
+        `<= ${BUDGET.startGzipKiB}`,
+        result.budgets.startGzip ? 'yes' : 'NO',
+      ],
+      [
+        'JS loaded in all (KiB gzip)',
+        result.javascript.total.gzipKiB,
+        `${result.javascript.total.rawKiB} raw`,
+        '',
+        '',
+        '',
+      ],
+    );
+  }
   if (result.memory) {
     rows.push([
       'heap after GC (MiB)',
@@ -836,6 +926,14 @@ function printTable(result) {
       result.memory.growth,
       `<= +${BUDGET.heapGrowth * 100}%`,
       result.budgets.heap ? 'yes' : 'NO',
+    ]);
+    rows.push([
+      `  ${result.memory.pushedFrames} frames at ${result.memory.framesPerSecond}/s`,
+      `${result.memory.lagMs} ms late`,
+      '(past the last)',
+      '',
+      '',
+      '',
     ]);
   }
   for (const run of result.scroll) {
@@ -857,28 +955,23 @@ function printTable(result) {
     console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join('  '));
 }
 
-async function main() {
-  if (!args.includes('--no-build')) exportWeb();
-  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) throw new Error('dist/ has no web build');
-  const server = await startFakeServer({ port: API_PORT });
-  const app = await serveStatic(DIST_DIR);
+/** The cold-start measures: the app, the floor page and the tiny app, `runs` starts each. */
+async function measureStarts(browser, server, app, coverPattern, runs) {
   const floorDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-floor-'));
-  writeFloorPage(floorDir, server.state.games, API_PORT);
-  const floor = await serveStatic(floorDir);
   const tinyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-tiny-'));
+  writeFloorPage(floorDir, server.state.games, API_PORT);
   exportTinyApp(tinyDir);
+  const floor = await serveStatic(floorDir);
   const tiny = await serveStatic(tinyDir);
-  const browser = await launchBrowser();
-  const coverPattern = 'gameicon_en6000';
   try {
-    const appRuns = await measureColdStarts(browser, app.url, coverPattern, COLD_RUNS);
-    const floorRuns = await measureColdStarts(browser, floor.url, coverPattern, COLD_RUNS);
-    const tinyRuns = await measureColdStarts(browser, tiny.url, coverPattern, COLD_RUNS);
+    const appRuns = await measureColdStarts(browser, app.url, coverPattern, runs);
+    const floorRuns = await measureColdStarts(browser, floor.url, coverPattern, runs);
+    const tinyRuns = await measureColdStarts(browser, tiny.url, coverPattern, runs);
     const tinyMs = round(median(tinyRuns.map((run) => run.firstTile)));
     const firstTileMs = round(median(appRuns.map((run) => run.firstTile)));
     const floorMs = round(median(floorRuns.map((run) => run.firstTile)));
     const coldStart = {
-      runs: COLD_RUNS,
+      runs,
       firstTileMs,
       lcpMs: round(median(appRuns.map((run) => run.lcp ?? NaN).filter(Number.isFinite))),
       floorMs,
@@ -890,27 +983,56 @@ async function main() {
       floorSamplesMs: floorRuns.map((run) => round(run.firstTile)),
       tinyAppSamplesMs: tinyRuns.map((run) => round(run.firstTile)),
     };
-    const javascript = javascriptBytes(appRuns[0], scriptSizes(DIST_DIR));
-    let memory;
-    if (MEMORY_RUNS > 0) {
-      const runs = [];
-      for (let i = 0; i < MEMORY_RUNS; i++)
-        runs.push(await memoryRun(browser, app.url, server, coverPattern));
-      const growth = median(runs.map((run) => run.growth));
-      memory = {
-        runs: runs.map((run) => ({
-          baselineMiB: round(run.baseline / KIB / KIB, 2),
-          afterMiB: round(run.after / KIB / KIB, 2),
-          growth: round(run.growth, 3),
-        })),
-        baselineMiB: round(median(runs.map((run) => run.baseline)) / KIB / KIB, 2),
-        afterMiB: round(median(runs.map((run) => run.after)) / KIB / KIB, 2),
-        growth: round(growth, 3),
-        pushedFrames: PUSHED_FRAMES,
-        framesPerSecond: FRAMES_PER_SECOND,
-        categorySwitches: CATEGORY_SWITCHES,
-      };
-    }
+    return { coldStart, javascript: javascriptBytes(appRuns[0], scriptSizes(DIST_DIR)) };
+  } finally {
+    await floor.close();
+    await tiny.close();
+    fs.rmSync(floorDir, { recursive: true, force: true });
+    fs.rmSync(tinyDir, { recursive: true, force: true });
+  }
+}
+
+/** The memory measure: `runs` memory runs and their medians. */
+async function measureMemory(browser, server, app, coverPattern, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++)
+    samples.push(await memoryRun(browser, app.url, server, coverPattern, { heapDiff: HEAP_DIFF }));
+  if (HEAP_DIFF) writeHeapDiffs(samples);
+  const mib = (bytes) => round(bytes / KIB / KIB, 2);
+  return {
+    runs: samples.map((run) => ({
+      baselineMiB: mib(run.baseline),
+      afterMiB: mib(run.after),
+      growth: round(run.growth, 3),
+      warmUpLagMs: run.warmUpLagMs,
+      lagMs: run.lagMs,
+    })),
+    baselineMiB: mib(median(samples.map((run) => run.baseline))),
+    afterMiB: mib(median(samples.map((run) => run.after))),
+    growth: round(median(samples.map((run) => run.growth)), 3),
+    lagMs: median(samples.map((run) => run.lagMs)),
+    pushedFrames: PUSHED_FRAMES,
+    framesPerSecond: FRAMES_PER_SECOND,
+    warmUpFrames: WARM_UP_FRAMES,
+    categorySwitches: CATEGORY_SWITCHES,
+  };
+}
+
+async function main() {
+  if (!args.includes('--no-build')) exportWeb();
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) throw new Error('dist/ has no web build');
+  const server = await startFakeServer({ port: API_PORT });
+  const app = await serveStatic(DIST_DIR);
+  const browser = await launchBrowser();
+  const coverPattern = 'gameicon_en6000';
+  try {
+    const starts =
+      COLD_RUNS > 0 ? await measureStarts(browser, server, app, coverPattern, COLD_RUNS) : {};
+    const { coldStart, javascript } = starts;
+    const memory =
+      MEMORY_RUNS > 0
+        ? await measureMemory(browser, server, app, coverPattern, MEMORY_RUNS)
+        : undefined;
     const scroll = [];
     for (let i = 0; i < SCROLL_RUNS; i++)
       scroll.push(await scrollRun(browser, app.url, server, coverPattern));
@@ -919,8 +1041,12 @@ async function main() {
     const lists =
       LIST_RUNS > 0 ? await measureListComparison(browser, server, coverPattern) : undefined;
     const budgets = {
-      firstTile: firstTileMs <= BUDGET.firstTileMs,
-      startGzip: javascript.beforeFirstTile.gzipKiB <= BUDGET.startGzipKiB,
+      ...(coldStart
+        ? {
+            firstTile: coldStart.firstTileMs <= BUDGET.firstTileMs,
+            startGzip: javascript.beforeFirstTile.gzipKiB <= BUDGET.startGzipKiB,
+          }
+        : {}),
       ...(memory ? { heap: memory.growth <= BUDGET.heapGrowth } : {}),
       ...(renders
         ? {
@@ -951,12 +1077,8 @@ async function main() {
     if (Object.values(budgets).some((holds) => !holds)) process.exitCode = 1;
   } finally {
     await browser.close();
-    await floor.close();
-    await tiny.close();
     await app.close();
     await server.close();
-    fs.rmSync(floorDir, { recursive: true, force: true });
-    fs.rmSync(tinyDir, { recursive: true, force: true });
   }
 }
 
