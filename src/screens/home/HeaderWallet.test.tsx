@@ -14,8 +14,11 @@ jest.mock('@/services/websocket/WebSocketProvider', () =>
   require('@/test/webSocketStub').mockWebSocketProviderModule(),
 );
 
-/** Commits seen by each profiled subtree, and the renders of the header's own component. */
-const mockCommits = { app: 0, wallet: 0, screen: 0, header: 0 };
+/**
+ * Commits seen by each profiled subtree, and the renders of the header's own
+ * component and of the wallet's picture.
+ */
+const mockCommits = { app: 0, wallet: 0, screen: 0, header: 0, picture: 0 };
 
 function mockProfiled<P extends object>(id: 'wallet' | 'screen', Inner: ComponentType<P>) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -43,6 +46,17 @@ jest.mock('./HomeHeader', () => {
     },
   };
 });
+jest.mock('@/components/ImgUri', () => {
+  const actual = jest.requireActual('@/components/ImgUri');
+  // The picture measures its box on each draw in the browser: counted each time it renders.
+  return {
+    ...actual,
+    ImgUri: (props: object) => {
+      mockCommits.picture += 1;
+      return actual.ImgUri(props);
+    },
+  };
+});
 jest.mock('@/navigation/screens', () => {
   const actual = jest.requireActual('@/navigation/screens');
   return {
@@ -61,7 +75,7 @@ afterEach(() => {
 });
 
 describe('HeaderWallet and a pushed balance', () => {
-  it('redraws the wallet alone: at most two commits, none of the header or the screen', async () => {
+  it('redraws its balance text alone: at most two commits, none of the header, the screen or the picture', async () => {
     setToken(server.loginAs('jugador01'));
     renderWithProviders(
       <Profiler id="app" onRender={countApp}>
@@ -74,7 +88,7 @@ describe('HeaderWallet and a pushed balance', () => {
     );
     await server.settle();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    Object.assign(mockCommits, { app: 0, wallet: 0, screen: 0, header: 0 });
+    Object.assign(mockCommits, { app: 0, wallet: 0, screen: 0, header: 0, picture: 0 });
 
     // What the push channel does with a point-change notice.
     const pushed = generateUserPointInfo({ pointType: 6, point: 2_000_000, bonus: 0 });
@@ -87,5 +101,6 @@ describe('HeaderWallet and a pushed balance', () => {
     expect(mockCommits.app).toBe(mockCommits.wallet);
     expect(mockCommits.header).toBe(0);
     expect(mockCommits.screen).toBe(0);
+    expect(mockCommits.picture).toBe(0);
   });
 });

@@ -45,6 +45,28 @@ function toDeposit() {
   navigateByName('DepositModal');
 }
 
+/**
+ * The pill's text: the balance, or the currency code on the game route. It
+ * reads the balance itself, so that a pushed balance draws this text again
+ * and not the wallet around it (whose picture measures its box on each draw).
+ */
+const PillBalance = observer(function PillBalance({ currencyOnly }: { currencyOnly: boolean }) {
+  return (
+    <Text testID="header-wallet-balance" style={styles.pillText}>
+      {currencyOnly ? getCurPointSymbol() : getUser()}
+    </Text>
+  );
+});
+
+/** The dropdown's currency and balance, drawn alone on a balance change like the pill's. */
+const DropdownAmount = observer(function DropdownAmount() {
+  return (
+    <Text testID="header-wallet-amount" style={styles.amount}>
+      {`${getCurPointSymbol()} ${getUser()}`}
+    </Text>
+  );
+});
+
 /** The lobby header's wallet: balance pill with its dropdown, and the add button. */
 export const HeaderWallet = observer(function HeaderWallet() {
   const { t } = useTranslation();
@@ -53,11 +75,6 @@ export const HeaderWallet = observer(function HeaderWallet() {
   const route = useContext(NavigationRouteContext);
   const [isOpen, setIsOpen] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
-
-  // Reading the record here makes every change of it, balances included, draw again.
-  const balance = getUser();
-  const currency = getCurPointSymbol();
-  const pillText = route?.name === GAME_ROUTE ? currency : balance;
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -90,9 +107,7 @@ export const HeaderWallet = observer(function HeaderWallet() {
             width={POINT_ICON_SIZE}
             height={POINT_ICON_SIZE}
           />
-          <Text testID="header-wallet-balance" style={styles.pillText}>
-            {pillText}
-          </Text>
+          <PillBalance currencyOnly={route?.name === GAME_ROUTE} />
           {isOpen ? (
             <ArrowUpIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
           ) : (
@@ -134,9 +149,7 @@ export const HeaderWallet = observer(function HeaderWallet() {
                 <Text style={[styles.cashLabel, { color: colors.eGColor19 }]}>
                   {t('hall:cash')}
                 </Text>
-                <Text testID="header-wallet-amount" style={styles.amount}>
-                  {`${currency} ${balance}`}
-                </Text>
+                <DropdownAmount />
               </View>
             </View>
             <Pressable
