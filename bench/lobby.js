@@ -60,6 +60,7 @@ const { buildEnv, exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
 const { API_PORT, DIST_DIR } = require('../e2e/config');
 const { serveStatic } = require('../e2e/static-server');
+const { markStartScriptsForEagerCompile } = require('../scripts/eagerCompile');
 const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 
 const resultsDir = path.join(__dirname, 'results');
@@ -219,7 +220,7 @@ function writeFloorPage(dir, games, port) {
   );
 }
 
-/** Exports the tiny app into `outDir`. */
+/** Exports the tiny app into `outDir`, its start scripts marked as the app's are. */
 function exportTinyApp(outDir) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
@@ -231,6 +232,7 @@ function exportTinyApp(outDir) {
     },
   );
   if (result.status !== 0) throw new Error('the tiny app did not export');
+  markStartScriptsForEagerCompile(outDir);
 }
 
 /** The JavaScript files of the export by their address path, raw and gzip bytes. */

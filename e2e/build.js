@@ -3,8 +3,9 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { markStartScriptsForEagerCompile } = require('../scripts/eagerCompile');
 const { WEB_EXPORT_ENV } = require('../scripts/webExport');
-const { API_PORT } = require('./config');
+const { API_PORT, DIST_DIR } = require('./config');
 
 const root = path.join(__dirname, '..');
 
@@ -28,9 +29,10 @@ function run(command, commandArgs) {
   if (result.status !== 0) process.exit(result.status || 1);
 }
 
-/** Exports the web build into dist/. */
+/** Exports the web build into dist/, its start scripts marked as `npm run export:web` marks them. */
 function exportWeb() {
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear']);
+  markStartScriptsForEagerCompile(DIST_DIR);
 }
 
 module.exports = { buildEnv, exportWeb, run, root };

@@ -1,12 +1,15 @@
 // The browser export: `expo export --platform web` with the settings every web
 // export of this project shares (offline, no telemetry, and the production
-// bundle's tree shaking: modules and exports that nothing uses are left out).
+// bundle's tree shaking: modules and exports that nothing uses are left out),
+// then the start scripts marked for eager compilation (scripts/eagerCompile.js).
 // `npm run export:web -- <expo export options>` runs it; the browser tests and
 // the benchmarks take WEB_EXPORT_ENV for their own exports.
 'use strict';
 
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+
+const { exportOutputDir, markStartScriptsForEagerCompile } = require('./eagerCompile');
 
 const WEB_EXPORT_ENV = Object.freeze({
   EXPO_OFFLINE: '1',
@@ -19,11 +22,14 @@ const WEB_EXPORT_ENV = Object.freeze({
 const EXPO_BIN = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
 
 if (require.main === module) {
-  const result = spawnSync(EXPO_BIN, ['export', '--platform', 'web', ...process.argv.slice(2)], {
-    cwd: path.join(__dirname, '..'),
+  const cwd = path.join(__dirname, '..');
+  const exportArgs = process.argv.slice(2);
+  const result = spawnSync(EXPO_BIN, ['export', '--platform', 'web', ...exportArgs], {
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
+  if (result.status === 0) markStartScriptsForEagerCompile(exportOutputDir(exportArgs, cwd));
   process.exit(result.status ?? 1);
 }
 

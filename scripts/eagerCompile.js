@@ -1,0 +1,63 @@
+// Marks the scripts a web export loads at start for eager compilation.
+//
+// V8 compiles a function lazily by default: the script is only pre-parsed
+// while it streams in, and each function is parsed again and compiled on the
+// main thread when it is first called. Nearly all of the start scripts runs
+// before the first screen is drawn (every module's body, React's and
+// react-native-web's setup, the first render), so that lazy compile is paid on
+// the main thread inside the first long task. The `//# allFunctionsCalledOnLoad`
+// comment on a script's first line (Chromium's explicit compile hints) has
+// V8 compile the whole script while it streams in, off the main thread.
+// Other engines read it as a plain comment. The chunks loaded later through a
+// dynamic import() are left lazy.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const EAGER_COMPILE_COMMENT = '//# allFunctionsCalledOnLoad';
+
+/** The script paths of an exported index.html, relative to the export. */
+function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+    match[1].replace(/^\//, ''),
+  );
+}
+
+/** Prepends the comment to one script; shifts its source map (when there is one) by that line. */
+function markScript(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_COMMENT)) return false;
+  fs.writeFileSync(file, `${EAGER_COMPILE_COMMENT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    // one more generated line with no mappings at the top
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+  return true;
+}
+
+/**
+ * Marks the start scripts of the web export in `outputDir` (those index.html
+ * loads with a script tag); a script already marked is left as it is.
+ * Returns the scripts it marked, relative to the export.
+ */
+function markStartScriptsForEagerCompile(outputDir) {
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  return startScripts(html).filter((script) => markScript(path.join(outputDir, script)));
+}
+
+/** The export directory of `expo export` arguments (its default is dist). */
+function exportOutputDir(exportArgs, cwd) {
+  for (let i = 0; i < exportArgs.length; i++) {
+    const arg = exportArgs[i];
+    if (arg === '--output-dir') return path.resolve(cwd, exportArgs[i + 1]);
+    if (arg.startsWith('--output-dir='))
+      return path.resolve(cwd, arg.slice('--output-dir='.length));
+  }
+  return path.resolve(cwd, 'dist');
+}
+
+module.exports = { EAGER_COMPILE_COMMENT, exportOutputDir, markStartScriptsForEagerCompile };
