@@ -1,7 +1,8 @@
-import { useFonts } from 'expo-font';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import glyphList from '@/theme/assets/fonts/iconfont.json';
+
+import { useIconFontLoaded } from './iconFontLoading';
 
 /** One record of the icon font's glyph list. */
 export interface GlyphRecord {
@@ -23,8 +24,6 @@ export const ICON_FONT_FAMILY: string = glyphList.font_family;
 
 export const iconGlyphMap = buildGlyphMap(glyphList.glyphs);
 
-const iconFontSource = { [ICON_FONT_FAMILY]: require('@/theme/assets/fonts/iconfont.ttf') };
-
 export interface IconFontProps {
   /** A glyph name of the icon font's glyph list. */
   name: string;
@@ -40,7 +39,7 @@ const DEFAULT_ICON_SIZE = 16;
  * name the font does not have, it keeps an empty square of the icon's size.
  */
 export function IconFont({ name, size = DEFAULT_ICON_SIZE, color, style }: IconFontProps) {
-  const [loaded] = useFonts(iconFontSource);
+  const loaded = useIconFontLoaded();
   const glyph = Object.prototype.hasOwnProperty.call(iconGlyphMap, name)
     ? iconGlyphMap[name]
     : undefined;
