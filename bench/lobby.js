@@ -26,7 +26,7 @@
 //   switches and 10,000 pushed balance frames at 200 a second (median of 3
 //   runs), each reading once the page has handled every frame pushed; how
 //   long the page took past the last frame is given beside it;
-// - a Casino category of 1,000 games (FlatList) scrolled to its end: DOM
+// - a Casino category of 1,000 games (FlashList) scrolled to its end: DOM
 //   nodes, long tasks and the heap after a forced GC;
 // - renders per pushed balance frame (BENCH_RENDER_FRAMES, 20): a development
 //   export (React's development build, names kept), into whose page a script
@@ -426,7 +426,7 @@ async function scrollRun(browser, url, server, coverPattern) {
     }));
     const pages = server.requestsFor('front', 'NA.GetGameList').length;
     return {
-      list: 'FlatList',
+      list: 'FlashList',
       scrolls,
       pagesAsked: pages,
       scrollMs,

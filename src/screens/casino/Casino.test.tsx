@@ -1,6 +1,4 @@
 import { runInAction } from 'mobx';
-import { FlatList } from 'react-native';
-
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
@@ -9,15 +7,17 @@ import { clearToken, setToken } from '@/utils/login';
 
 import {
   makeGames,
+  pageList,
+  pageRows,
   pagesAsked,
   paramOf,
   pause,
   ROW_TIMERS_MS,
+  scrollList,
   settle,
   until,
 } from './casinoTestKit';
 import { renderCasino } from './casinoTestNavigator';
-import type { PageRow } from './pageRows';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
@@ -103,8 +103,7 @@ function usePage(components: object[]) {
   loadTemplate(components.map((component) => (component as { key: string }).key));
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const rowKeys = () => (list().props.data as PageRow[]).map((row) => row.key);
+const rowKeys = () => pageRows().map((row) => row.key);
 const bodyKeys = () => rowKeys().filter((key) => !key.startsWith('section-'));
 const barEntry = (title: string) => screen.getByTestId(`class-bar-entry-${BAR_INDEX[title]}`);
 const highlighted = () =>
@@ -144,7 +143,7 @@ describe('the page', () => {
       'section-0',
       'section-1',
     ]);
-    expect(list().props.stickyHeaderIndices).toEqual([1]);
+    expect(pageList().props.stickyHeaderIndices).toEqual([1]);
     expect(bodyKeys()).toEqual(['lobby-0', 'lobby-3', 'lobby-space']);
     expect(screen.getByText('Arriba')).toBeOnTheScreen();
     expect(screen.getByText('Salón')).toBeOnTheScreen();
@@ -157,7 +156,7 @@ describe('the page', () => {
   it('draws a banner above the bar, and no banner or carousel below it', async () => {
     usePage([BANNER, ...COMPONENTS.slice(1, 4), { ...BANNER, key: 'banner2' }]);
     await showPage();
-    expect(list().props.stickyHeaderIndices).toEqual([1]);
+    expect(pageList().props.stickyHeaderIndices).toEqual([1]);
     expect(screen.getAllByTestId('promo-banner')).toHaveLength(1);
     expect(screen.queryByTestId('carousel')).toBeNull();
     expect(bodyKeys()).toEqual(['lobby-0', 'lobby-space']);
@@ -168,7 +167,38 @@ describe('the page', () => {
     renderCasino();
     await until(() => expect(screen.getByText('Salón')).toBeOnTheScreen());
     expect(rowKeys()).toEqual(['section-0', 'section-1']);
-    expect(list().props.stickyHeaderIndices).toBeUndefined();
+    expect(pageList().props.stickyHeaderIndices).toBeUndefined();
+  });
+});
+
+describe('the pinned bar', () => {
+  /** Cells are 100 high under jest: the bar, second entry of the page, starts at 100. */
+  const scrollPage = (offset: number) => scrollList('casino-page-list', { offset, content: 3000 });
+  const bars = () => screen.queryAllByTestId('home-class-bar');
+
+  it('is drawn once, pinned or in its cell, and keeps the chosen entry and the sideways scroll', async () => {
+    usePage(COMPONENTS);
+    await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    fireEvent.scroll(screen.getByTestId('home-class-bar'), {
+      nativeEvent: { contentOffset: { x: 120, y: 0 } },
+    });
+    const inCell = screen.getByTestId('home-class-bar');
+    await until(() => expect(pagesAsked(server)).toHaveLength(1));
+
+    scrollPage(150);
+    await until(() => expect(bars()).toHaveLength(1));
+    expect(bars()[0]).not.toBe(inCell);
+    expect(bars()[0]!.props.contentOffset).toEqual({ x: 120, y: 0 });
+    expect(highlighted()).toEqual(['Tragamonedas']);
+
+    fireEvent.press(barEntry('Inicio'));
+    await until(() => expect(bodyKeys()[0]).toBe('lobby-0'));
+    scrollPage(0);
+    await until(() => expect(bars()).toHaveLength(1));
+    expect(highlighted()).toEqual(['Inicio']);
+    expect(pagesAsked(server)).toHaveLength(1);
+    await pause(ROW_TIMERS_MS);
   });
 });
 

@@ -14,6 +14,7 @@ import { frontCfgStore } from '@/store/frontCfgStore';
 import { getIsLogined, getToken } from '@/utils/login';
 
 import { TAB_LOBBY_TYPE, makeCasinoPageList, pinnedPosition } from './casinoPage';
+import { ClassBarMemory } from './classBarMemory';
 import { HomeClassBar } from './HomeClassBar';
 import { MiddleContent } from './MiddleContent';
 import { NoDataView } from './NoDataView';
@@ -28,6 +29,7 @@ function renderSection(
   component: ComponentConfig,
   category: string,
   onChangeCategory: (key: string) => void,
+  barMemory: ClassBarMemory,
 ): ReactElement | null {
   switch (component.type) {
     case AllComponentsTypeEnum.BANNER:
@@ -35,7 +37,14 @@ function renderSection(
     case AllComponentsTypeEnum.CAROUSEL:
       return <Swiper carouselData={component} />;
     case AllComponentsTypeEnum.GAME_NAV:
-      return <HomeClassBar data={component} onChange={onChangeCategory} active={category} />;
+      return (
+        <HomeClassBar
+          data={component}
+          onChange={onChangeCategory}
+          active={category}
+          memory={barMemory}
+        />
+      );
     default:
       return renderComponent(component);
   }
@@ -58,6 +67,7 @@ export const Casino = observer(function Casino({ route, navigation }: CasinoProp
   const [category, setCategory] = useState<string>(GameStoreClassEnum.Lobby);
   const [reloads, setReloads] = useState(0);
   const [body, setBody] = useState<BodyReport>(EMPTY_BODY);
+  const [barMemory] = useState(() => new ClassBarMemory());
   const loadGeneration = useRef(0);
   const reloadOnFocus = useRef(false);
   const toTab = route.params?.toTab;
@@ -113,9 +123,9 @@ export const Casino = observer(function Casino({ route, navigation }: CasinoProp
         .filter((component) => component.type !== TAB_LOBBY_TYPE)
         .map((component, index) => ({
           key: `section-${index}`,
-          render: () => renderSection(component, category, setCategory),
+          render: () => renderSection(component, category, setCategory, barMemory),
         })),
-    [pageList, category],
+    [pageList, category, barMemory],
   );
 
   return (

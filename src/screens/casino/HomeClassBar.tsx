@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ClassBarClickType } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
@@ -8,8 +16,11 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { allowWebAddress } from '@/utils/webAddress';
 
 import { makeClassBarEntries, type ClassBarEntry } from './classBar';
+import type { ClassBarMemory } from './classBarMemory';
 
 const ICON_SIZE = 16;
+/** Sideways scroll reports at most this often, in ms. */
+const OFFSET_REPORT_INTERVAL_MS = 16;
 
 export interface HomeClassBarProps {
   /** The "game_nav" component. */
@@ -21,6 +32,8 @@ export interface HomeClassBarProps {
    * bar, the first entry with that key is highlighted.
    */
   active?: string;
+  /** The pressed entry and the sideways scroll, shared by every copy of the bar. */
+  memory: ClassBarMemory;
 }
 
 /** Which entry shows as chosen: the one pressed last while it still names the category, else the first with the category's key, else the first. */
@@ -31,13 +44,26 @@ function highlightedId(entries: ClassBarEntry[], pressedId: string | undefined, 
   return (matching ?? entries[0])?.id;
 }
 
-/** The Casino page's category bar: a sideways row of the configured entries. */
-export function HomeClassBar({ data, onChange, active }: HomeClassBarProps) {
+/**
+ * The Casino page's category bar: a sideways row of the configured entries.
+ * A new copy opens where the last one was scrolled to.
+ */
+export const HomeClassBar = observer(function HomeClassBar({
+  data,
+  onChange,
+  active,
+  memory,
+}: HomeClassBarProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const entries = useMemo(() => makeClassBarEntries(data), [data]);
-  const [pressedId, setPressedId] = useState<string>();
-  const chosenId = highlightedId(entries, pressedId, active);
+  const chosenId = highlightedId(entries, memory.pressedId, active);
+  const scroller = useRef<ScrollView>(null);
+
+  // The web's scroll view takes no starting offset: scroll there at once.
+  useLayoutEffect(() => {
+    if (memory.offsetX > 0) scroller.current?.scrollTo({ x: memory.offsetX, animated: false });
+  }, [memory]);
 
   const onChangeTab = (entry: ClassBarEntry) => {
     if (entry.click_type === ClassBarClickType.Outer) {
@@ -46,14 +72,20 @@ export function HomeClassBar({ data, onChange, active }: HomeClassBarProps) {
       }
       return;
     }
-    setPressedId(entry.id);
+    memory.press(entry.id);
     onChange(entry.key);
   };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    memory.setOffsetX(event.nativeEvent.contentOffset.x);
 
   return (
     <ScrollView
+      ref={scroller}
       testID="home-class-bar"
       horizontal
+      contentOffset={{ x: memory.offsetX, y: 0 }}
+      onScroll={onScroll}
+      scrollEventThrottle={OFFSET_REPORT_INTERVAL_MS}
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, { backgroundColor: colors.eGColor1 }]}
       contentContainerStyle={styles.content}
@@ -80,7 +112,7 @@ export function HomeClassBar({ data, onChange, active }: HomeClassBarProps) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 36, flexGrow: 0 },

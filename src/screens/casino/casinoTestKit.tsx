@@ -1,6 +1,7 @@
 // Test helpers of the Casino page, its grid and the view-all pages: lobby
 // records for the fake server, a host that lays a body out the way the page
 // does, and scroll reports.
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 
 import { act, fireEvent, screen } from '@/test/render';
@@ -8,7 +9,7 @@ import type { FakeRequestRecord, FakeServer } from '@/test/fakeServer';
 
 import { GameFlatList } from './grid/GameFlatList';
 import { PageList } from './PageList';
-import { EMPTY_BODY, type BodyReport } from './pageRows';
+import { EMPTY_BODY, type BodyReport, type PageRow } from './pageRows';
 
 /** Games of one class and provider with distinct names and powers, ids from `firstId`. */
 export function makeGames(
@@ -61,6 +62,12 @@ export function GridHost({ type, gameClassType }: { type: string; gameClassType?
     </>
   );
 }
+
+/** The Casino page's list, as drawn. */
+export const pageList = () => screen.UNSAFE_getByType(FlashList);
+
+/** Every entry the page's list holds, drawn or not, in order. */
+export const pageRows = () => pageList().props.data as PageRow[];
 
 /** A scroll report of a list scrolled to its end (or to `offset`). */
 export function scrollList(testID: string, { offset = 2000, content = 2400, visible = 400 } = {}) {

@@ -10,13 +10,11 @@ export interface PageRow {
 }
 
 /**
- * What the page's body puts under the category bar: its rows, how many of
- * them to lay out at once (all when absent), and the paging check that takes
- * the page's scroll reports.
+ * What the page's body puts under the category bar: its rows, and the paging
+ * check that takes the page's scroll reports.
  */
 export interface BodyReport {
   rows: readonly PageRow[];
-  initialCount?: number;
   endOfList?: EndOfListCheck;
 }
 

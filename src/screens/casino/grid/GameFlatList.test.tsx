@@ -1,4 +1,4 @@
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { setUpTestServer } from '@/test/fakeServer';
 import { fireEvent, screen, within } from '@/test/render';
@@ -10,6 +10,7 @@ import {
   GridHost,
   makeGames,
   makeProviders,
+  pageRows,
   pagesAsked,
   paramOf,
   pause,
@@ -18,7 +19,6 @@ import {
   settle,
   until,
 } from '../casinoTestKit';
-import type { PageRow } from '../pageRows';
 import { defaultDrawerHeight } from './BasicDrawer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -31,13 +31,15 @@ const LIST = 'casino-page-list';
 const PAST_DEBOUNCE_MS = 700;
 
 /** Keys of the rows the page list holds. */
-const rowKeys = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
+const rowKeys = () => pageRows().map((row) => row.key);
 const gameRows = () => rowKeys().filter((key) => key.startsWith('grid-games-')).length;
 /** What the footer row shows; it may lie beyond the rows laid out. */
 const footer = () => {
-  const rows = screen.UNSAFE_getByType(FlatList).props.data as PageRow[];
-  return (rows.find((row) => row.key === 'grid-footer')?.render()?.props as { kind: string }).kind;
+  return (
+    pageRows()
+      .find((row) => row.key === 'grid-footer')
+      ?.render()?.props as { kind: string }
+  ).kind;
 };
 /** The game ids of the first tiles, from their picture addresses. */
 const firstTiles = (count: number) =>

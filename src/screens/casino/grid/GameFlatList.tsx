@@ -25,8 +25,6 @@ const GAME_COLUMNS = 3;
 const PROVIDER_COLUMNS = 2;
 /** Window space the game grid's cells leave: 8 at each edge and 4 on either side of a cell. */
 const GAME_GRID_SIDE_SPACE = 40;
-/** Rows laid out at once: the filters, the first page of tiles and the footer. */
-const INITIAL_GAME_ROWS = 1 + Math.ceil(21 / GAME_COLUMNS) + 1;
 
 export interface GameFlatListProps {
   /** The category key. */
@@ -155,7 +153,7 @@ export const GameFlatList = observer(function GameFlatList({
       })),
       { key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> },
     ];
-    return { rows, initialCount: INITIAL_GAME_ROWS, endOfList };
+    return { rows, endOfList };
   }, [isProviders, cards, games, footer, cellWidth, gameClassType, onFilterSearch, endOfList]);
 
   useLayoutEffect(() => {
