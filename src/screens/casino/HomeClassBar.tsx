@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -59,11 +59,13 @@ export const HomeClassBar = observer(function HomeClassBar({
   const entries = useMemo(() => makeClassBarEntries(data), [data]);
   const chosenId = highlightedId(entries, memory.pressedId, active);
   const scroller = useRef<ScrollView>(null);
+  // Where this copy opens; the scroll view is not moved there again later.
+  const [startOffset] = useState(() => ({ x: memory.offsetX, y: 0 }));
 
   // The web's scroll view takes no starting offset: scroll there at once.
   useLayoutEffect(() => {
-    if (memory.offsetX > 0) scroller.current?.scrollTo({ x: memory.offsetX, animated: false });
-  }, [memory]);
+    if (startOffset.x > 0) scroller.current?.scrollTo({ x: startOffset.x, animated: false });
+  }, [startOffset]);
 
   const onChangeTab = (entry: ClassBarEntry) => {
     if (entry.click_type === ClassBarClickType.Outer) {
@@ -83,7 +85,7 @@ export const HomeClassBar = observer(function HomeClassBar({
       ref={scroller}
       testID="home-class-bar"
       horizontal
-      contentOffset={{ x: memory.offsetX, y: 0 }}
+      contentOffset={startOffset}
       onScroll={onScroll}
       scrollEventThrottle={OFFSET_REPORT_INTERVAL_MS}
       showsHorizontalScrollIndicator={false}
