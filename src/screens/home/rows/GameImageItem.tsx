@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Image as BundledImage,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { TilePicture } from '@/components/TilePicture';
 import type { GameRecord } from '@/screens/game/catalogue';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -63,9 +63,9 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
       style={[styles.tile, { width: tileWidth, height: tileWidth / TILE_ASPECT }]}
     >
       {showPicture ? (
-        <Image
+        <TilePicture
           testID="game-image-item-picture"
-          source={{ uri: item.src }}
+          uri={item.src}
           contentFit="cover"
           style={styles.fill}
           onError={() => setFailedSrc(item.src)}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { dealGameList, updateGameListStoreData } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
@@ -29,6 +29,8 @@ export function HomeClassGameList({ data }: HomeClassGameListProps) {
   const title = rowTitle(data.attrs?.title_text);
   const row = rowLine(data.attrs?.line, DEFAULT_GAME_LINE);
   const { swiperRef, leftDisabled, rightDisabled, slide } = useRowArrows();
+  // one callback for the row's life, so a change of the arrows leaves the grid as drawn
+  const onGridChange = useCallback(() => slide(), [slide]);
 
   useEffect(() => {
     if (items.length > 0) slide();
@@ -48,13 +50,7 @@ export function HomeClassGameList({ data }: HomeClassGameListProps) {
       rightDisabled={rightDisabled}
       slide={slide}
     >
-      <HomeClassSwiper
-        ref={swiperRef}
-        type="game"
-        data={items}
-        row={row}
-        onChange={() => slide()}
-      />
+      <HomeClassSwiper ref={swiperRef} type="game" data={items} row={row} onChange={onGridChange} />
     </PagedRow>
   );
 }

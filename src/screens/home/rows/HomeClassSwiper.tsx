@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GameRecord, ProviderRecord } from '@/screens/game/catalogue';
@@ -9,6 +9,7 @@ import { useSwipeRest } from './swipeRest';
 import {
   GRID_GAP,
   arrowTarget,
+  columnLayout,
   generateSwiperData,
   lastPage,
   pageAtOffset,
@@ -50,13 +51,23 @@ const columnKey = (column: SwiperItem[], index: number): string =>
 
 /**
  * A horizontally snapping grid of columns of tiles, paged by its row's arrows
- * a screen's whole columns at a time.
+ * a screen's whole columns at a time. Its row draws it again only for new
+ * props, not when the row's arrows change.
  */
-export function HomeClassSwiper({ type, data, row, onChange, ref }: HomeClassSwiperProps) {
+export const HomeClassSwiper = memo(function HomeClassSwiper({
+  type,
+  data,
+  row,
+  onChange,
+  ref,
+}: HomeClassSwiperProps) {
   const window = useWindowDimensions();
   const geometry = swiperGeometry(type, window.width);
   const listRef = useRef<FlatList<SwiperItem[]>>(null);
   const columns = useMemo(() => generateSwiperData<SwiperItem>(data, row), [data, row]);
+  // Every column has the same width, so the list places them without measuring each.
+  const getItemLayout = (list: ArrayLike<SwiperItem[]> | null | undefined, index: number) =>
+    columnLayout(index, list?.length ?? 0, geometry);
   const pageRef = useRef(0);
   const columnCountRef = useRef(0);
   const flagsRef = useRef<ButtonStates>({ canLeft: false, canRight: false });
@@ -135,11 +146,12 @@ export function HomeClassSwiper({ type, data, row, onChange, ref }: HomeClassSwi
         decelerationRate="fast"
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={ColumnGap}
+        getItemLayout={getItemLayout}
         {...swipeRest.listProps}
       />
     </View>
   );
-}
+});
 
 function ColumnGap() {
   return <View style={styles.gap} />;

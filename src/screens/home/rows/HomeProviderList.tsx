@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import {
   getPlatLogo,
@@ -31,6 +31,8 @@ export function HomeProviderList({ data }: HomeProviderListProps) {
   const title = rowTitle(data.attrs?.title_text);
   const row = rowLine(data.attrs?.line, DEFAULT_PROVIDER_LINE);
   const { swiperRef, leftDisabled, rightDisabled, slide } = useRowArrows();
+  // one callback for the row's life, so a change of the arrows leaves the grid as drawn
+  const onGridChange = useCallback(() => slide(), [slide]);
 
   useEffect(() => {
     slide();
@@ -55,7 +57,7 @@ export function HomeProviderList({ data }: HomeProviderListProps) {
         type="provider"
         data={items}
         row={row}
-        onChange={() => slide()}
+        onChange={onGridChange}
       />
     </PagedRow>
   );

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { TilePicture } from '@/components/TilePicture';
 import type { ProviderRecord } from '@/screens/game/catalogue';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -45,9 +45,9 @@ export function ProviderCardItem({ item, width, row }: ProviderCardItemProps) {
       style={[styles.card, { width: cardWidth, backgroundColor: colors.eGColor2 }]}
     >
       {showLogo ? (
-        <Image
+        <TilePicture
           testID="provider-card-item-logo"
-          source={{ uri: src }}
+          uri={src}
           contentFit={row === WHOLE_LOGO_ROW ? 'contain' : 'cover'}
           style={styles.logo}
           onError={() => setFailedSrc(src)}

@@ -1,5 +1,6 @@
 import {
   arrowTarget,
+  columnLayout,
   generateSwiperData,
   lastPage,
   pageAtOffset,
@@ -20,6 +21,41 @@ describe('swiperGeometry on a 390 wide window', () => {
 
   it('leaves the last page at or below zero when no column is there', () => {
     expect(lastPage(0, swiperGeometry('provider', 390))).toBeLessThanOrEqual(0);
+  });
+});
+
+describe('columnLayout', () => {
+  // where the browser lays the columns out on a 390 wide window (x in the
+  // scrolled content, width), after the content's 6 leading
+  it.each([
+    [
+      'game',
+      5,
+      [
+        [6, 121.875],
+        [127.875, 121.875],
+        [249.75, 121.875],
+        [371.625, 121.875],
+        [493.5, 115.875],
+      ],
+    ],
+    [
+      'provider',
+      3,
+      [
+        [6, 156],
+        [162, 156],
+        [318, 150],
+      ],
+    ],
+    ['game', 1, [[6, 115.875]]],
+  ] as const)('places the columns of a %s grid of %i as drawn', (type, count, drawn) => {
+    const geometry = swiperGeometry(type, 390);
+    const layouts = Array.from({ length: count }, (_, index) =>
+      columnLayout(index, count, geometry),
+    );
+    expect(layouts.map(({ offset, length }) => [offset, length])).toEqual(drawn);
+    expect(layouts.map(({ index }) => index)).toEqual(drawn.map((_, index) => index));
   });
 });
 

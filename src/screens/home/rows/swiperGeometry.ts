@@ -29,6 +29,27 @@ export function swiperGeometry(type: SwiperType, windowWidth: number): SwiperGeo
   return { visible, columnWidth, pageSize, pageStep: pageSize * (columnWidth + GRID_GAP) };
 }
 
+/** Where a column sits in its grid's scrolled content, and its width there. */
+export interface ColumnLayout {
+  index: number;
+  offset: number;
+  length: number;
+}
+
+/**
+ * Column `index` of `columnCount` in a grid of this geometry: after the
+ * content's leading gap, each column is a column width wide with the gap that
+ * follows it; the last has no gap after it.
+ */
+export function columnLayout(
+  index: number,
+  columnCount: number,
+  { columnWidth }: SwiperGeometry,
+): ColumnLayout {
+  const length = index === columnCount - 1 ? columnWidth - GRID_GAP : columnWidth;
+  return { index, offset: GRID_GAP + index * columnWidth, length };
+}
+
 /** The last page an arrow reaches; zero or below when every column fits on the screen. */
 export function lastPage(columnCount: number, { visible, pageSize }: SwiperGeometry): number {
   // `|| 0` turns a negative zero into zero.

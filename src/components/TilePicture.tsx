@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface TilePictureProps {
+  /** Web address of the picture. */
+  uri: string;
+  /** How the picture fills its box: cropped to cover it, or whole inside it. */
+  contentFit: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The picture could not be loaded. */
+  onError?: () => void;
+}
+
+/** A tile's picture from a web address, fitted to its box. */
+export function TilePicture({ uri, contentFit, style, testID, onError }: TilePictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit={contentFit}
+      style={style}
+      onError={onError}
+    />
+  );
+}
