@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface TilePictureProps {
   /** Web address of the picture. */
   uri: string;
   /** How the picture fills its box: cropped to cover it, or whole inside it. */
   contentFit: 'cover' | 'contain';
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
   testID?: string;
   /** The picture could not be loaded. */
   onError?: () => void;

@@ -20,6 +20,13 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 78 : 62;
 /** Radius of the bar's two top corners; the bar is drawn this far up over the screen above it. */
 export const TAB_BAR_RADIUS = 12;
+/**
+ * The bar's show animation lasts no time. The bar is never hidden (it stays on
+ * with the keyboard up), so the animation only plays at mount, from shown to
+ * shown; in the browser it drew the bar again each frame for its 250 ms while
+ * the lobby starts.
+ */
+const TAB_BAR_SHOW_MS = 0;
 
 function lobbyHeader() {
   return <HomeHeader />;
@@ -53,6 +60,9 @@ export function HomeStack() {
       tabBarActiveTintColor: colors.eLinearColor1,
       tabBarInactiveTintColor: colors.eGColor20,
       tabBarLabelStyle: { fontWeight: '700' },
+      tabBarVisibilityAnimationConfig: {
+        show: { animation: 'timing', config: { duration: TAB_BAR_SHOW_MS } },
+      },
     }),
     [colors],
   );
