@@ -19,8 +19,13 @@ const root = path.resolve(__dirname, '..');
 const KIB = 1024;
 /** Modules listed by size. */
 const TOP_MODULES = 15;
-/** Budget of the JavaScript loaded at start, gzip. */
-const START_BUDGET_GZIP_KIB = 350;
+/**
+ * Budget of the JavaScript loaded at start, gzip. It was 350 KiB while the
+ * start file held the App core alone; the lobby's screens are in it now, and
+ * with them it is 400 KiB, the lobby benchmark's budget of the JavaScript
+ * before the first tile.
+ */
+const START_BUDGET_GZIP_KIB = 400;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));

@@ -581,7 +581,8 @@ function installRenderProbe({ walletName, headerName }) {
 function exportDevWeb(outDir) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', outDir],
+    // --clear: a cached transform may hold another port's API address
+    ['export', '--platform', 'web', '--dev', '--no-minify', '--clear', '--output-dir', outDir],
     { cwd: root, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) throw new Error('the development web build did not export');
