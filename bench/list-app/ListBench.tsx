@@ -1,17 +1,18 @@
 // The lobby benchmark's list comparison: a category of games paged 21 at a
-// time into rows of three of the app's own tiles (GameImageItem), drawn by a
-// FlatList as the Casino page draws them, or by a FlashList on the same rows.
+// time into the Casino grid's own rows of three tiles (GameRow), drawn by a
+// FlatList (as the Casino page drew them before it took FlashList), or by a
+// FlashList on the same rows.
 // `?list=flash` picks the FlashList. The games come from `games.json` next to
 // the page (the bench writes them); the footer says "No more data" at the end.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GameRow } from '@/screens/casino/grid/GameFlatList';
 import type { GameRecord } from '@/screens/game/catalogue';
-import { GameImageItem } from '@/screens/home/rows/GameImageItem';
 import { ThemeProvider, type ThemeStorage } from '@/theme/ThemeProvider';
 
 /** The grid's page of games and its columns, as the Casino grid has them. */
@@ -45,19 +46,6 @@ function chunkRows(games: readonly GameRecord[]): Row[] {
     rows.push({ key: `grid-games-${i / GAME_COLUMNS}`, games: games.slice(i, i + GAME_COLUMNS) });
   }
   return rows;
-}
-
-/** The Casino grid's row: three cells of the given width, each holding the app's tile. */
-function GameRow({ games, cellWidth }: { games: GameRecord[]; cellWidth: number }) {
-  return (
-    <View style={styles.gameRow}>
-      {games.map((game, index) => (
-        <View key={index} style={[styles.gameCell, { width: cellWidth }]}>
-          <GameImageItem item={game} />
-        </View>
-      ))}
-    </View>
-  );
 }
 
 function Grid() {
@@ -143,7 +131,5 @@ export function ListBench() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#0d1b1e' },
-  gameRow: { flexDirection: 'row', paddingHorizontal: 8 },
-  gameCell: { marginHorizontal: 4 },
   footer: { height: 40, textAlign: 'center', color: '#ADB7BA' },
 });

@@ -41,7 +41,8 @@ const chunk = <T,>(list: readonly T[], size: number): T[][] => {
   return rows;
 };
 
-function GameRow({ games, cellWidth }: { games: GameRecord[]; cellWidth: number }) {
+/** One grid row: its games side by side, each in a cell of `cellWidth`. */
+export function GameRow({ games, cellWidth }: { games: GameRecord[]; cellWidth: number }) {
   return (
     <View style={styles.gameRow}>
       {games.map((game, index) => (
