@@ -384,6 +384,44 @@ function observeLongTasks() {
 }
 
 /**
+ * Scrolls the list of `testId` to its end, a page at a time past the paging
+ * debounce, until the grid's last line shows; then its figures: scrolls and
+ * time taken, DOM nodes, tiles mounted, long tasks and the heap after a GC.
+ */
+async function scrollToEnd(page, cdp, testId, what) {
+  const list = page.getByTestId(testId).filter({ visible: true });
+  await list.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
+  const started = Date.now();
+  let scrolls = 0;
+  while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
+    if (++scrolls > MAX_SCROLLS) throw new Error(`${what} never reached its end`);
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(PAST_DEBOUNCE_MS);
+  }
+  const scrollMs = Date.now() - started;
+  const figures = await page.evaluate(
+    (id) => ({
+      domNodes: document.getElementsByTagName('*').length,
+      tiles: document.querySelectorAll(`[data-testid="${id}"] [data-testid="game-image-item"]`)
+        .length,
+      longTasks: window.__longTasks,
+    }),
+    testId,
+  );
+  return {
+    scrolls,
+    scrollMs,
+    domNodes: figures.domNodes,
+    tilesMounted: figures.tiles,
+    longTasks: figures.longTasks.filter((ms) => ms > LONG_TASK_MS).length,
+    longestTaskMs: round(Math.max(0, ...figures.longTasks)),
+    heapMiB: round((await heapAfterGc(cdp)) / KIB / KIB, 2),
+  };
+}
+
+/**
  * One scroll run: a Slots category of 1,000 games scrolled to its end, page
  * by page past the paging debounce; then the mounted DOM, the long tasks
  * and the heap after a forced GC.
@@ -405,37 +443,9 @@ async function scrollRun(browser, url, server, coverPattern) {
       .getByTestId(`class-bar-entry-${CATEGORY_ENTRIES[0]}`)
       .filter({ visible: true })
       .click();
-    const list = page.getByTestId('casino-page-list').filter({ visible: true });
-    await list.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
-    const started = Date.now();
-    let scrolls = 0;
-    while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
-      if (++scrolls > MAX_SCROLLS) throw new Error('the grid never reached its end');
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      await page.waitForTimeout(PAST_DEBOUNCE_MS);
-    }
-    const scrollMs = Date.now() - started;
-    const figures = await page.evaluate(() => ({
-      domNodes: document.getElementsByTagName('*').length,
-      tiles: document.querySelectorAll(
-        '[data-testid="casino-page-list"] [data-testid="game-image-item"]',
-      ).length,
-      longTasks: window.__longTasks,
-    }));
+    const figures = await scrollToEnd(page, cdp, 'casino-page-list', 'the grid');
     const pages = server.requestsFor('front', 'NA.GetGameList').length;
-    return {
-      list: 'FlashList',
-      scrolls,
-      pagesAsked: pages,
-      scrollMs,
-      domNodes: figures.domNodes,
-      tilesMounted: figures.tiles,
-      longTasks: figures.longTasks.filter((ms) => ms > LONG_TASK_MS).length,
-      longestTaskMs: round(Math.max(0, ...figures.longTasks)),
-      heapMiB: round((await heapAfterGc(cdp)) / KIB / KIB, 2),
-    };
+    return { list: 'FlashList', pagesAsked: pages, ...figures };
   } finally {
     await context.close();
     server.reset();
@@ -766,34 +776,8 @@ async function listRun(browser, url, list, coverPattern) {
   try {
     await context.addInitScript(observeLongTasks);
     await page.goto(`${url}?list=${list}`, { waitUntil: 'domcontentloaded' });
-    const scroller = page.getByTestId('bench-list');
-    await scroller.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
-    const started = Date.now();
-    let scrolls = 0;
-    while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
-      if (++scrolls > MAX_SCROLLS) throw new Error(`the ${list} list never reached its end`);
-      await scroller.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      await page.waitForTimeout(PAST_DEBOUNCE_MS);
-    }
-    const scrollMs = Date.now() - started;
-    const figures = await page.evaluate(() => ({
-      domNodes: document.getElementsByTagName('*').length,
-      tiles: document.querySelectorAll('[data-testid="bench-list"] [data-testid="game-image-item"]')
-        .length,
-      longTasks: window.__longTasks,
-    }));
-    return {
-      list: list === 'flash' ? 'FlashList' : 'FlatList',
-      scrolls,
-      scrollMs,
-      domNodes: figures.domNodes,
-      tilesMounted: figures.tiles,
-      longTasks: figures.longTasks.filter((ms) => ms > LONG_TASK_MS).length,
-      longestTaskMs: round(Math.max(0, ...figures.longTasks)),
-      heapMiB: round((await heapAfterGc(cdp)) / KIB / KIB, 2),
-    };
+    const figures = await scrollToEnd(page, cdp, 'bench-list', `the ${list} list`);
+    return { list: list === 'flash' ? 'FlashList' : 'FlatList', ...figures };
   } finally {
     await context.close();
   }
