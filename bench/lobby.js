@@ -383,6 +383,15 @@ function observeLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Loads the app and waits for the lobby's home screen. */
+async function openLobby(page, url) {
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  await page
+    .getByTestId('home-screen')
+    .filter({ visible: true })
+    .waitFor({ timeout: START_TIMEOUT_MS });
+}
+
 /**
  * Scrolls the list of `testId` to its end, a page at a time past the paging
  * debounce, until the grid's last line shows; then its figures: scrolls and
@@ -432,11 +441,7 @@ async function scrollRun(browser, url, server, coverPattern) {
   const { context, page, cdp } = await newContext(browser, { coverPattern });
   try {
     await context.addInitScript(observeLongTasks);
-    await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await page
-      .getByTestId('home-screen')
-      .filter({ visible: true })
-      .waitFor({ timeout: START_TIMEOUT_MS });
+    await openLobby(page, url);
     await page.getByTestId('tab-Casino').filter({ visible: true }).click();
     await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
     await page
@@ -465,11 +470,7 @@ async function memoryRun(browser, url, server, coverPattern, { heapDiff = false 
   const { context, page, cdp } = await newContext(browser, { coverPattern });
   try {
     await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
-    await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await page
-      .getByTestId('home-screen')
-      .filter({ visible: true })
-      .waitFor({ timeout: START_TIMEOUT_MS });
+    await openLobby(page, url);
     await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
     // warm-up: what the measure does, each category once and a fifth of the frames
     await switchCategories(page, CATEGORY_ENTRIES.length);
@@ -621,11 +622,7 @@ async function renderRun(browser, url, server, coverPattern) {
       walletName: WALLET_COMPONENT,
       headerName: HEADER_COMPONENT,
     });
-    await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await page
-      .getByTestId('home-screen')
-      .filter({ visible: true })
-      .waitFor({ timeout: START_TIMEOUT_MS });
+    await openLobby(page, url);
     await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
     const balance = page.getByTestId('header-wallet-balance').filter({ visible: true });
     await balance.waitFor({ timeout: START_TIMEOUT_MS });

@@ -1,3 +1,4 @@
+const { pressInFrame } = require('./framePress');
 const { startHarness } = require('./harness');
 
 // The fixture player who has not deposited yet (fake-server/fixtures/users.json).
@@ -48,20 +49,14 @@ describe('deposits in the browser', () => {
     await shown('first-deposit-banner').waitFor();
     await shown('deposit-amount-input').fill('100');
     await shown('deposit-submit').click();
-    const frame = page.locator('[data-testid="deposit-pay-page"] iframe');
-    const payPage = page.frameLocator('[data-testid="deposit-pay-page"] iframe');
-    await payPage.locator('#fake-pay-confirm').waitFor();
-    // As with the rules page, Playwright cannot take a box inside the frame here:
-    // the press goes to the page's own coordinates of the pay control.
-    const control = await payPage
-      .locator('#fake-pay-confirm')
-      .evaluate((el) => el.getBoundingClientRect().toJSON());
-    const box = await frame.boundingBox();
-    await page.mouse.click(
-      box.x + control.x + control.width / 2,
-      box.y + control.y + control.height / 2,
+    const payFrame = '[data-testid="deposit-pay-page"] iframe';
+    const payPage = page.frameLocator(payFrame);
+    await pressInFrame(
+      page,
+      payFrame,
+      (frame) => frame.locator('#fake-pay-confirm'),
+      (options) => payPage.locator('#fake-pay-done').waitFor(options),
     );
-    await payPage.locator('#fake-pay-done').waitFor();
     expect(lastOrder()).toMatchObject({ channel_id: 101, paid: true });
     await harness.screenshot('deposit-pay-page');
 

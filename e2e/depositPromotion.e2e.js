@@ -1,3 +1,4 @@
+const { pressInFrame } = require('./framePress');
 const { startHarness } = require('./harness');
 
 // The fixture player who has not deposited yet (fake-server/fixtures/users.json)
@@ -46,14 +47,13 @@ describe('the deposit promotion in the browser', () => {
       .getAttribute('sandbox');
     expect(sandbox).not.toContain('allow-same-origin');
     await harness.screenshot('deposit-promotion-rules');
-    // Playwright cannot take a box inside a sandboxed document frame here, so the
-    // press goes to the page's own coordinates of the link.
-    const link = await rules
-      .getByText('Depositar ahora')
-      .evaluate((el) => el.getBoundingClientRect().toJSON());
-    const frame = await page.locator('[data-testid="first-deposit-rules"] iframe').boundingBox();
-    await page.mouse.click(frame.x + link.x + link.width / 2, frame.y + link.y + link.height / 2);
-    await page.getByTestId('first-deposit-dialog').waitFor({ state: 'detached' });
+    await pressInFrame(
+      page,
+      '[data-testid="first-deposit-rules"] iframe',
+      (frame) => frame.getByText('Depositar ahora'),
+      (options) =>
+        page.getByTestId('first-deposit-dialog').waitFor({ state: 'detached', ...options }),
+    );
     await shown('first-deposit-banner').waitFor();
   });
 
