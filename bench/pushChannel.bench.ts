@@ -15,7 +15,7 @@
 import { reaction } from 'mobx';
 import { performance } from 'node:perf_hooks';
 
-import { parseFrame, parsePushNotice } from '@/services/websocket/frames';
+import { parseFrame } from '@/services/websocket/frames';
 import { PushChannel, type PushChannelOptions } from '@/services/websocket/PushChannel';
 import { readSeenNotices, recordSeenNotice } from '@/services/websocket/pushRecords';
 import { TICK_MS } from '@/services/websocket/timing';
@@ -199,7 +199,7 @@ async function frames() {
   const entry = (JSON.parse(sample) as { _param: { _para: { data: { point: number } } } })._param
     ._para.data;
   const steps = {
-    parseUs: timeStep(() => parsePushNotice(parseFrame(sample)?._param?._para)),
+    parseUs: timeStep(() => parseFrame(sample)),
     storeWriteUs: timeStep(() => {
       entry.point += 1;
       userStore.updateCryptoUserPoints([entry]);

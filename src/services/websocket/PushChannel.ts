@@ -26,13 +26,7 @@ import { reportEvent } from '../reportEvent';
 import { PASS_TOKEN } from '../urls';
 
 import { reloadConfigs } from './configReload';
-import {
-  parseFrame,
-  parseHelloPara,
-  parsePushNotice,
-  timeoutOf,
-  type ReceivedFrame,
-} from './frames';
+import { parseFrame, type HelloPara, type PushFrame, type ReplyFrame } from './frames';
 import {
   appendSeenNotice,
   readSeenNotices,
@@ -331,27 +325,30 @@ export class PushChannel {
     }
   }
 
-  private dispatch(frame: ReceivedFrame): void {
-    const func = frame._func;
-    if (!func) {
-      this.handleErrorFrame(frame);
+  private dispatch(frame: PushFrame): void {
+    if (frame.kind === 'error') {
+      this.handleErrorFrame(frame.errno);
       return;
     }
-    const { intervalMs, deadLimitMs } = intervalFromTimeout(timeoutOf(frame), this.timing);
+    const { intervalMs, deadLimitMs } = intervalFromTimeout(frame.timeout, this.timing);
     this.heartbeat.intervalMs = intervalMs;
     this.heartbeat.countdownMs = intervalMs;
     this.heartbeat.deadLimitMs = deadLimitMs;
 
-    if (func === NetOnline.Hello) this.handleHelloReply(frame);
-    else if (func === NetOnline.Push) this.handleNoticeFrame(frame);
-    else this.handleReply(func, frame);
+    switch (frame.kind) {
+      case 'hello':
+        if (frame.para) this.handleHelloReply(frame.para, frame.notices);
+        return;
+      case 'notice':
+        if (frame.notice) this.handleNoticeFrame(frame.notice);
+        return;
+      case 'reply':
+        this.handleReply(frame);
+        return;
+    }
   }
 
-  private handleHelloReply(frame: ReceivedFrame): void {
-    const raw = frame._param?._para;
-    if (raw === undefined) return;
-    const para = parseHelloPara(raw);
-    if (!para) return;
+  private handleHelloReply(para: HelloPara, notices: readonly PushNotice[]): void {
     if (isPresentSeq(para.msg_seq) || isPresentSeq(para.nti_seq)) {
       if (isPresentSeq(para.msg_seq)) this.heldMsgSeq = para.msg_seq;
       else para.msg_seq = this.heldMsgSeq;
@@ -359,8 +356,7 @@ export class PushChannel {
       else para.nti_seq = this.heldNtiSeq;
       writeHelloRecord(para);
     }
-    const entries = para.ntis ?? [];
-    if (entries.length === 0) return;
+    if (notices.length === 0) return;
     // Read once and checked as it grows, so a notice repeated in one reply is
     // handled once; stored once after the reply's notices, and their store
     // writes reach observers together.
@@ -368,9 +364,7 @@ export class PushChannel {
     let recorded = false;
     try {
       runInAction(() => {
-        for (const entry of entries) {
-          const notice = parsePushNotice(entry);
-          if (!notice) continue;
+        for (const notice of notices) {
           if (isPresentSeq(notice.seq) && seen.includes(notice.seq)) continue;
           recorded = this.handleNotice(notice, seen) || recorded;
         }
@@ -380,11 +374,7 @@ export class PushChannel {
     }
   }
 
-  private handleNoticeFrame(frame: ReceivedFrame): void {
-    const raw = frame._param?._para;
-    if (raw === undefined) return;
-    const notice = parsePushNotice(raw);
-    if (!notice) return;
+  private handleNoticeFrame(notice: PushNotice): void {
     const seen = readSeenNotices();
     if (isPresentSeq(notice.seq) && seen.includes(notice.seq)) return;
     if (runInAction(() => this.handleNotice(notice, seen))) writeSeenNotices(seen);
@@ -421,16 +411,14 @@ export class PushChannel {
     }
   }
 
-  private handleReply(func: string, frame: ReceivedFrame): void {
-    const check = frame._check;
+  private handleReply({ func, check, para, frame }: ReplyFrame): void {
     if (check && this.checker?.getFuncChecker(check)) this.checker.removeFuncChecker(check);
-    const para = frame._param?._para;
     if (para !== undefined) this.callListeners(func, para, undefined);
     else this.callListeners(func, undefined, frame);
   }
 
-  private handleErrorFrame(frame: ReceivedFrame): void {
-    if (frame._errno !== TOKEN_INVALID_ERRNO) return;
+  private handleErrorFrame(errno: unknown): void {
+    if (errno !== TOKEN_INVALID_ERRNO) return;
     // A refusal of a token that is no longer the stored one (a sign-out or a
     // new sign-in came in between) must not end the login of now.
     if (this.helloToken === undefined || this.helloToken !== getToken()) {

@@ -1,11 +1,14 @@
 /**
- * Reading what arrives on the socket. Every frame is one JSON record; a frame
- * that is not JSON, or not of a shape the channel knows, is dropped with a
- * debug line and never throws.
+ * Reading what arrives on the socket. Every frame is one JSON record, read
+ * once into a `PushFrame` told apart by `kind`; a frame that is not JSON, or
+ * not of a shape the channel knows, is dropped with a debug line and never
+ * throws.
  */
 import { numberLike } from '@/store/lenientSchema';
 import { Logger } from '@/utils/logger';
 import * as z from '@/utils/schema';
+
+import { NetOnline } from '../commands';
 
 import type { PushNotice } from './types';
 
@@ -21,6 +24,7 @@ const ReceivedFrameSchema = z.looseObject({
   _param: ParamSchema.nullish(),
 });
 
+/** A received frame record as it stands, with its known members checked. */
 export type ReceivedFrame = z.infer<typeof ReceivedFrameSchema>;
 
 // Numbers may come as numeric texts ("7"): they are read as numbers.
@@ -40,8 +44,36 @@ const HelloParaSchema = z.looseObject({
 
 export type HelloPara = z.infer<typeof HelloParaSchema>;
 
-/** The text of a message event as a frame record, or undefined (with a debug line). */
-export function parseFrame(data: unknown): ReceivedFrame | undefined {
+/**
+ * A frame read once. Every kind but `error` carries the `timeout` of its
+ * `_param` `_para` (when `_para` is a record), which sets the heartbeat.
+ */
+export type PushFrame =
+  /** A frame without `_func`: the server refused something. */
+  | { kind: 'error'; errno: unknown }
+  /**
+   * The reply to a hello. `para` is undefined when the reply had no `_para`
+   * or one of unknown shape; `notices` are its readable `ntis`, in order.
+   */
+  | { kind: 'hello'; timeout: unknown; para: HelloPara | undefined; notices: PushNotice[] }
+  /** A pushed notice; `notice` is undefined when it had no `_para` or one of unknown shape. */
+  | { kind: 'notice'; timeout: unknown; notice: PushNotice | undefined }
+  | ReplyFrame;
+
+/** The reply to a request sent on the socket, and any other frame with a `_func`. */
+export interface ReplyFrame {
+  kind: 'reply';
+  timeout: unknown;
+  func: string;
+  check: string | null | undefined;
+  /** The `_para` of its `_param`, when there is one. */
+  para: unknown;
+  /** The whole record, for listeners of replies without `_para`. */
+  frame: ReceivedFrame;
+}
+
+/** The text of a message event as a `PushFrame`, or undefined (with a debug line). */
+export function parseFrame(data: unknown): PushFrame | undefined {
   if (typeof data !== 'string') {
     Logger.log(`${AREA} frame dropped: not text`);
     return undefined;
@@ -58,28 +90,49 @@ export function parseFrame(data: unknown): ReceivedFrame | undefined {
     Logger.log(`${AREA} frame dropped: unknown shape`);
     return undefined;
   }
-  return parsed.data;
+  const frame = parsed.data;
+  const func = frame._func;
+  if (!func) return { kind: 'error', errno: frame._errno };
+  const para = frame._param?._para;
+  const timeout = timeoutOf(para);
+  if (func === NetOnline.Hello) {
+    const hello = para === undefined ? undefined : parseHelloPara(para);
+    return { kind: 'hello', timeout, para: hello, notices: readNotices(hello?.ntis) };
+  }
+  if (func === NetOnline.Push) {
+    return { kind: 'notice', timeout, notice: para === undefined ? undefined : parseNotice(para) };
+  }
+  return { kind: 'reply', timeout, func, check: frame._check, para, frame };
 }
 
 /** A notice record, or undefined (with a debug line) when it is not one. */
-export function parsePushNotice(value: unknown): PushNotice | undefined {
+function parseNotice(value: unknown): PushNotice | undefined {
   const parsed = PushNoticeSchema.safeParse(value);
   if (parsed.success) return parsed.data;
   Logger.log(`${AREA} notice dropped: unknown shape`);
   return undefined;
 }
 
+/** The readable notices of a hello reply's `ntis`; the others are dropped with a debug line. */
+function readNotices(entries: readonly unknown[] | null | undefined): PushNotice[] {
+  const notices: PushNotice[] = [];
+  for (const entry of entries ?? []) {
+    const notice = parseNotice(entry);
+    if (notice) notices.push(notice);
+  }
+  return notices;
+}
+
 /** The `_para` of a hello reply, or undefined (with a debug line) when it is not one. */
-export function parseHelloPara(value: unknown): HelloPara | undefined {
+function parseHelloPara(value: unknown): HelloPara | undefined {
   const parsed = HelloParaSchema.safeParse(value);
   if (parsed.success) return parsed.data;
   Logger.log(`${AREA} hello reply dropped: unknown shape`);
   return undefined;
 }
 
-/** The `timeout` of a frame's `_param` `_para`, when `_para` is a record. */
-export function timeoutOf(frame: ReceivedFrame): unknown {
-  const para = frame._param?._para;
+/** The `timeout` of a frame's `_para`, when `_para` is a record. */
+function timeoutOf(para: unknown): unknown {
   if (typeof para !== 'object' || para === null) return undefined;
   return (para as Record<string, unknown>).timeout;
 }
