@@ -1,10 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  person_profile,
-  RegisterStepParams,
-  validate_code,
-} from '@/screens/account/register/registerRecords';
+import type { RegisterStepParams } from '@/screens/account/register/registerParams';
 
 /**
  * The parameter lists of every route. Each route is registered with an empty
@@ -12,12 +8,6 @@ import type {
  * configured click) finds its fields absent rather than failing; the members
  * are therefore all optional.
  */
-
-/** The registration form's operation, called by its later steps. */
-export type HandleRegisterFunc = (
-  person_profile?: person_profile,
-  validate_code?: validate_code,
-) => void;
 
 /** A route that reads no parameters: it is given the empty record. */
 export type NoParams = Record<string, never> | undefined;

@@ -1,6 +1,6 @@
 import { isObservableProp, runInAction } from 'mobx';
 
-import { ActivityStore } from './activityStore';
+import { ActivityStore } from './activityConfigStore';
 import { DepositStore, type ActivityBonusDetails } from './depositStore';
 import { Global } from './setting';
 import { UserStore } from './userStore';

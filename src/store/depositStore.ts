@@ -5,7 +5,7 @@ import { Logger } from '@/utils/logger';
 import * as z from '@/utils/schema';
 
 import type { DepositTier } from './activityCfg';
-import { activityStore, type ActivityStore } from './activityStore';
+import { activityStore, type ActivityStore } from './activityConfigStore';
 import { lenient, numberLike } from './lenientSchema';
 import {
   codeThenMoney,

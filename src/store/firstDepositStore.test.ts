@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { ActivityStore } from './activityStore';
+import { ActivityStore } from './activityConfigStore';
 import { FirstDepositStore } from './firstDepositStore';
 import { Global } from './setting';
 import { UserStore } from './userStore';

@@ -10,7 +10,7 @@ import {
 import { ActivityTypeEnum } from '@/utils/enums';
 
 import type { FirstDepositTier } from './activityCfg';
-import { activityStore, type ActivityStore } from './activityStore';
+import { activityStore, type ActivityStore } from './activityConfigStore';
 import {
   codeThenMoney,
   emptyPayBonus,

@@ -10,11 +10,8 @@ import { translate } from '@/translations';
 
 import { ComPicker } from './register/ComPicker';
 import { COUNTRY_ENTRIES, genderEntries, type PickerEntry } from './register/pickerEntries';
-import {
-  currentRegisterSettings,
-  isEntryEnabled,
-  type person_profile,
-} from './register/registerRecords';
+import type { person_profile } from './register/registerParams';
+import { currentRegisterSettings, isEntryEnabled } from './register/registerRecords';
 import { createStyles } from './register/stepStyles';
 import { TextPicker } from './register/TextPicker';
 import { ComButton, ComInput, type RegFieldConfig } from './widgets';

@@ -21,11 +21,8 @@ import { clearToken, getToken } from '@/utils/login';
 import { subStrFormDate } from '@/utils/validation';
 
 import { Register } from './Register';
-import {
-  initBirth,
-  type reg_form_config,
-  type RegisterStepParams,
-} from './register/registerRecords';
+import type { RegisterStepParams } from './register/registerParams';
+import { initBirth, type reg_form_config } from './register/registerRecords';
 import type { RegFieldConfig } from './widgets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import

@@ -7,7 +7,7 @@ import { BlockModal } from '@/components/BlockModal';
 import { ArrowDownIcon } from '@/components/icons/ArrowDownIcon';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { resetToHome } from '@/navigation/resets';
-import type { HandleRegisterFunc, RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import {
   checkCountryAllowReg,
   postCheckUserAccExists,
@@ -50,9 +50,9 @@ import {
   isInviteTextValid,
   PHONE_TAB,
   type IdentifierKind,
-  type RegisterDraft,
   type RegisterFormValues,
 } from './register/registerRecords';
+import type { HandleRegisterFunc, RegisterDraft } from './register/registerParams';
 import { createStyles } from './register/registerStyles';
 import './register/stepParamsWarning';
 import { runSignInSuccess } from './signInSuccess';

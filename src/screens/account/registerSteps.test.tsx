@@ -15,7 +15,8 @@ import { translate } from '@/translations';
 
 import { EnterInformation } from './EnterInformation';
 import type { PickerEntry } from './register/pickerEntries';
-import type { reg_form_config, RegisterStepParams } from './register/registerRecords';
+import type { RegisterStepParams } from './register/registerParams';
+import type { reg_form_config } from './register/registerRecords';
 import { STEP_PARAMS_WARNING } from './register/stepParamsWarning';
 import { VerificationCode } from './VerificationCode';
 import type { RegFieldConfig } from './widgets';

@@ -7,8 +7,9 @@ import * as z from '@/utils/schema';
 import { subStrFormDate } from '@/utils/validation';
 
 import { buildLoginExtra, type LoginExtra } from '../loginRecords';
-import type { HandleRegisterFunc } from '@/navigation/types';
 import type { RegFieldConfig } from '../widgets';
+
+import type { person_profile, validate_code } from './registerParams';
 
 /** The server's registration configuration, as the system configuration holds it. */
 export interface reg_form_config {
@@ -28,41 +29,6 @@ export interface base_info {
   phone?: string;
   a_code?: string;
   email?: string;
-}
-
-/** The profile part of the registration request; a configured name outside the list joins it too. */
-export interface person_profile {
-  name?: string;
-  father_surname?: string;
-  mother_surname?: string;
-  sex?: number;
-  country?: string;
-  province?: string;
-  city?: string;
-  community?: string;
-  street?: string;
-  house_no?: string;
-  postal_code?: string;
-  real_name?: string;
-  [field: string]: string | number | undefined;
-}
-
-/** The code part of the registration request. */
-export interface validate_code {
-  code?: string;
-}
-
-/** What the form hands its steps: the identifier (phone digits or e-mail) and the country prefix ("+52"). */
-export interface RegisterDraft {
-  phoneNumber: string;
-  acode: string;
-}
-
-/** The route parameters of the profile and code steps. */
-export interface RegisterStepParams {
-  base_info?: RegisterDraft;
-  handleRegisterFunc?: HandleRegisterFunc;
-  person_profile?: person_profile;
 }
 
 /** The profile the request sends when no step filled it in (no `sex`). */
