@@ -1,0 +1,117 @@
+/**
+ * knip: unused files, exports and dependencies. It follows imports from the
+ * project's real entry points: the app's entry and configuration, the jest
+ * and Babel configurations (found by its plugins), the tooling run by node
+ * (bench, browser tests, scripts, the fake server), every test, and the web
+ * files of platform splits (`foo.web.ts` beside `foo.ts`), which only the web
+ * build's resolver picks. Exports used only by tests count as used.
+ */
+import type { KnipConfig } from 'knip';
+
+// The app's configuration is loaded by the Expo plugin; a development build
+// needs no server settings.
+process.env.APP_VARIANT ??= 'development';
+
+/**
+ * Names of the app's documented contract that nothing imports yet: they stay
+ * exported. File to name to the reason; scripts/knip-kept-exports.js drops
+ * their reports and fails once one of them is imported or gone.
+ */
+const keptExports: Record<string, Record<string, string>> = {
+  'src/app/startup.ts': {
+    reqFrontConfig: 'a step of the start-up chains, called by name',
+    reqConfigVersion: 'a step of the start-up chains, called by name',
+    requestUserPermission: 'the iOS step of the SDK start-up chain',
+    fetchUserAgent: 'a start-up chain of its own',
+    getsysconfig: 'a start-up step, also the request-error pop-up action',
+    initRequest: 'a start-up chain of its own',
+  },
+  'src/components/images.ts': {
+    Google: 'a documented picture path of the image table',
+    Image_18: 'a documented picture path of the image table',
+  },
+  'src/screens/account/register/ComPicker.tsx': {
+    ComPickerItem: "the picker's documented row component",
+  },
+  'src/screens/account/register/registerRecords.ts': {
+    base_info: 'the form part of the registration request, by its wire name',
+  },
+  'src/screens/account/userCenter/icons.tsx': {
+    UserIcon: "one of the user centre's documented icons",
+  },
+  'src/screens/casino/classBar.ts': {
+    findClassBarItemByConfigParams: 'the documented lookup of a built-in category',
+  },
+  'src/screens/game/catalogue/gameStore.ts': {
+    GameStore: 'the class of the documented `gameStore` instance',
+  },
+  'src/screens/game/SubProvidersList.tsx': {
+    getProviderListData: "the provider filter's documented request step",
+  },
+  'src/screens/home/headerRefresh.ts': {
+    reqActivityConfig: "the header refresh's documented activity request",
+  },
+  'src/screens/wallet/deposit/CPFInput.tsx': {
+    handleCpfChange: "the CPF field's documented input steps",
+  },
+  'src/screens/wallet/deposit/depositOrder.ts': {
+    handlePix: "the deposit order's documented PIX step",
+    reqGetUrlTimes: "the deposit order's documented pay-address poll",
+  },
+  'src/screens/wallet/promotion/depositPromotion.ts': {
+    getDepositActivityDetails: 'a documented step of the deposit banner',
+    initFirstDeposit: 'a documented step of the deposit banner',
+    initDeposit: 'a documented step of the deposit banner',
+  },
+  'src/services/errno.ts': {
+    NetErrorCmdFilter: 'the documented list of error numbers shown without a toast',
+  },
+  'src/services/urls.ts': {
+    hallUrlSuffix: 'a documented part of the hall address',
+  },
+  'src/store/firstDepositStore.ts': {
+    TimeLeft: 'a documented shared type of the deposit promotions',
+  },
+  'src/store/frontCfgStore.ts': {
+    FrontCfgItem: 'a documented shared type of the configuration replies',
+  },
+  'src/store/userInfo.ts': {
+    UserVip: 'a documented record of the user record',
+  },
+  'src/utils/appIdentity.ts': {
+    getAppGeneral: 'the documented reader of the configured general id',
+  },
+  'src/utils/lang.ts': {
+    LANG: 'the documented language name table',
+  },
+};
+
+const config: KnipConfig = {
+  entry: [
+    'bench/**/*.{js,ts,tsx}',
+    'e2e/**/*.js',
+    'scripts/**/*.js',
+    'fake-server/**/*.js',
+    'src/**/*.web.{ts,tsx}',
+    'src/**/*.test.{ts,tsx}',
+    '__tests__/**/*.test.{ts,tsx}',
+  ],
+  project: ['**/*.{js,ts,tsx}', '!dist/**', '!e2e/artifacts/**', '!bench/results/**'],
+  // A type or interface that the file's own exported signatures use stays exported with them.
+  ignoreExportsUsedInFile: { interface: true, type: true },
+  ignoreDependencies: [
+    // Used as the copy another package brings, so that it stays the version that package uses.
+    'babel-preset-expo', // expo's Babel preset
+    '@expo/config', // expo's reader of app configurations, in the list bench app
+    '@expo/plist', // expo's plist reader, in the native project check
+    'abort-controller', // the AbortController react-native installs, in the node bench
+    'jest-environment-jsdom', // the DOM environment jest-expo brings, for one test
+    '@sentry/core', // the core @sentry/react-native is built on, in its scrub test
+    // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
+    'expo-system-ui',
+  ],
+  preprocessor: './scripts/knip-kept-exports.js',
+  preprocessorOptions: { keptExports },
+};
+
+export default config;
