@@ -33,9 +33,6 @@ const keptExports: Record<string, Record<string, string>> = {
   'src/screens/account/register/ComPicker.tsx': {
     ComPickerItem: "the picker's documented row component",
   },
-  'src/screens/account/register/registerRecords.ts': {
-    base_info: 'the form part of the registration request, by its wire name',
-  },
   'src/screens/account/userCenter/icons.tsx': {
     UserIcon: "one of the user centre's documented icons",
   },
@@ -68,21 +65,32 @@ const keptExports: Record<string, Record<string, string>> = {
   },
   'src/services/urls.ts': {
     hallUrlSuffix: 'a documented part of the hall address',
+    getHostName: 'the documented only source of the server host',
+    getUrlParamCommonPrefex: 'a documented part of the hall and socket addresses',
   },
-  'src/store/firstDepositStore.ts': {
-    TimeLeft: 'a documented shared type of the deposit promotions',
+  // Read by their tests through a require in a fresh module registry, which knip does not follow.
+  'src/services/platform/pushMessaging.ts': {
+    PERMISSION_NOT_DETERMINED: 'the answer its test expects while the service is off',
+  },
+  'src/services/platform/splashScreen.ts': {
+    isSplashHidden: 'what its test reads after hiding the splash screen',
   },
   'src/store/frontCfgStore.ts': {
     FrontCfgItem: 'a documented shared type of the configuration replies',
-  },
-  'src/store/userInfo.ts': {
-    UserVip: 'a documented record of the user record',
   },
   'src/utils/appIdentity.ts': {
     getAppGeneral: 'the documented reader of the configured general id',
   },
   'src/utils/lang.ts': {
     LANG: 'the documented language name table',
+    getLangStr: 'a documented helper of the language lookups',
+  },
+  'src/utils/platform.ts': {
+    isMobile: 'a documented platform test',
+    isPC: 'a documented platform test',
+  },
+  'src/utils/text.ts': {
+    toOutLink: 'a documented text helper',
   },
 };
 

@@ -35,10 +35,12 @@ module.exports = function preprocess(data) {
   const stale = dropKept(data, keptExports(data));
   // Only a run that reports unused exports can tell whether a kept name is still unused.
   if (stale.length > 0 && EXPORT_GROUPS.every((type) => data.report[type])) {
-    console.error(
+    // knip sets its own exit code after the preprocessors; a throw is what fails the run.
+    const error = new Error(
       `knip: kept exports that are no longer unused; remove them from keptExports in knip.config.ts:\n  ${stale.join('\n  ')}`,
     );
-    process.exitCode = 1;
+    error.stack = error.message;
+    throw error;
   }
   return data;
 };

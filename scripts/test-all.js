@@ -1,5 +1,5 @@
-// The project's test command: type-check, lint, formatting, import circles,
-// then every jest suite. The last line is the plain summary "N passed, N failed", where each
+// The project's test command: type-check, lint, unused files, exports and
+// dependencies (knip), formatting, import circles, then every jest suite. The last line is the plain summary "N passed, N failed", where each
 // static check counts as one and each jest test as one.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -22,6 +22,7 @@ const failures = [];
 for (const [label, command, args] of [
   ['typecheck', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['unused code (knip)', bin('knip'), ['--no-progress']],
   ['format', bin('prettier'), ['--check', '.']],
   ['import circles', process.execPath, [path.join(__dirname, 'import-circles.js')]],
 ]) {

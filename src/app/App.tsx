@@ -26,11 +26,11 @@ import { retryAfterRequestError, startStartupSequence, type StartupOperations } 
 holdSplashScreen();
 
 /** The query cache of the process. */
-export const queryClient = new QueryClient();
+const queryClient = new QueryClient();
 
 /** The request-error pop-up's fixed title and button. */
-export const REQUEST_ERROR_TITLE = 'request Error';
-export const REQUEST_ERROR_CONFIRM = 'Confirm';
+const REQUEST_ERROR_TITLE = 'request Error';
+const REQUEST_ERROR_CONFIRM = 'Confirm';
 
 /** App states from which a return to "active" applies a pending update. */
 const LEFT_APP_STATE = /inactive|background/;

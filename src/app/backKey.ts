@@ -4,7 +4,7 @@ import { BackHandler, ToastAndroid } from 'react-native';
 /** Two back presses closer together than this leave the app. */
 export const EXIT_BACK_PRESS_WINDOW_MS = 2000;
 /** The toast of the first press. */
-export const EXIT_TOAST_TEXT = 'Press back again to exit';
+const EXIT_TOAST_TEXT = 'Press back again to exit';
 
 export interface BackPressActions {
   now: () => number;
@@ -17,7 +17,7 @@ export interface BackPressActions {
  * the app; any other press shows the toast and becomes the new reference
  * time. Every press counts as handled.
  */
-export function createBackPressHandler({ now, showToast, exit }: BackPressActions): () => true {
+function createBackPressHandler({ now, showToast, exit }: BackPressActions): () => true {
   let lastPress: number | undefined;
   return () => {
     const time = now();

@@ -73,11 +73,11 @@ const FRONT_CONFIG_TAG = 'app';
 /** The entries of the first front configuration request. */
 const FIRST_FRONT_KEYS = `${FrontConfigKey.IsDebugMode},${FrontConfigKey.AppOfficalCheckConfig}`;
 /** The text a system configuration reply holds when the server blocks the player's region. */
-export const BLOCK_PAGE_MARKER = 'Why have I been blocked?</h2>';
+const BLOCK_PAGE_MARKER = 'Why have I been blocked?</h2>';
 /** The value stored under "first_open" once the first-open events have gone. */
 const FIRST_OPEN_DONE = '1';
 /** The first Android version (API level) that asks before showing notifications. */
-export const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
+const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /** Defaults of the build keys copied into the settings. */
 const DEFAULT_LANG = 12;

@@ -12,7 +12,7 @@ import { allowWebAddress } from '@/utils/webAddress';
 import { useFramedAddress, WEB_FRAME_AREA, type WebFrameProps } from './webFrameProps';
 import { documentWriteScript } from './webDocument';
 
-export type { WebFrameLoadError, WebFrameProps } from './webFrameProps';
+export type { WebFrameProps } from './webFrameProps';
 
 /** The page a document-only frame starts from. */
 const BLANK_PAGE = 'about:blank';

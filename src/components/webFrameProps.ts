@@ -46,7 +46,7 @@ export interface WebFrameProps {
 
 export const WEB_FRAME_AREA = 'WebFrame';
 /** The description of a refused address. */
-export const REFUSED_ADDRESS = 'refused: not an http(s) address';
+const REFUSED_ADDRESS = 'refused: not an http(s) address';
 
 /**
  * The address the frame may load: `uri` when it is a web address, else the

@@ -17,9 +17,9 @@ import type { HomeTabName, HomeTabParamList } from './types';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** Height of the tab bar: 78 on iOS, 62 elsewhere. */
-export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 78 : 62;
+const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 78 : 62;
 /** Radius of the bar's two top corners; the bar is drawn this far up over the screen above it. */
-export const TAB_BAR_RADIUS = 12;
+const TAB_BAR_RADIUS = 12;
 /**
  * The bar's show animation lasts no time. The bar is never hidden (it stays on
  * with the keyboard up), so the animation only plays at mount, from shown to

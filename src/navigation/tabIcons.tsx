@@ -9,7 +9,7 @@ import type { HomeTabName } from './types';
  * gradient while it is active.
  */
 
-export const TAB_ICON_SIZE = 24;
+const TAB_ICON_SIZE = 24;
 
 const IDLE = '#8a90ab';
 const CUT = '#0f1322';
@@ -183,7 +183,7 @@ export interface TabPictures {
 }
 
 /** Each tab's picture pair. */
-export const TAB_PICTURES: Readonly<Record<HomeTabName, TabPictures>> = {
+const TAB_PICTURES: Readonly<Record<HomeTabName, TabPictures>> = {
   Home: { normal: HomeIdle, focused: HomeActive },
   Casino: { normal: CasinoIdle, focused: CasinoActive },
   Deposit: { normal: DepositIdle, focused: DepositActive },

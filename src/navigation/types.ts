@@ -53,7 +53,7 @@ export type RootRouteName = keyof RootStackParamList;
 export type HomeTabName = keyof HomeTabParamList;
 
 /** The root stack's routes, in the order they are declared. */
-export const ROOT_ROUTE_NAMES = [
+const ROOT_ROUTE_NAMES = [
   'HomeStack',
   'Login',
   'ForgetPwd',

@@ -13,8 +13,6 @@ import {
 } from './request';
 import { getHallHttpUrl } from './urls';
 
-export type { FrontCfgItem } from '@/store/frontCfgStore';
-
 /** The configuration version sent while none is stored. */
 const NO_CONFIG_VERSION = '0';
 /** The platform type of the system configuration the app asks for. */

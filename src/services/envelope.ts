@@ -40,7 +40,7 @@ const text = z.union([z.string(), z.number().transform(String)]);
  * an odd kind is kept as its JSON text, so that it still reads as an error; the
  * other fields of the wrong kind are dropped.
  */
-export const ReplyEnvelopeSchema = z.looseObject({
+const ReplyEnvelopeSchema = z.looseObject({
   _errno: z
     .union([z.number(), z.string()])
     .nullish()

@@ -41,7 +41,7 @@ function requestBody(data: unknown): string | undefined {
  * The HTTP client of the process, over the platform's `fetch`: no base
  * address, cookies off, every status a reply, no retry.
  */
-export class HttpClient {
+class HttpClient {
   /** The time-out of one request, in ms. */
   timeout = HTTP_TIMEOUT_MS;
 

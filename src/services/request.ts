@@ -6,10 +6,8 @@ import { getErrnoStr, hasErrno, isToastedErrno } from './errno';
 import { httpClient, HttpTimeoutError, type HttpRequestConfig } from './httpClient';
 import { getHallHttpUrl } from './urls';
 
-export { checkerHelper } from './checkerHelper';
-
 /** How long the error toast of a server error stays up. */
-export const ERROR_TOAST_VISIBLE_MS = 3000;
+const ERROR_TOAST_VISIBLE_MS = 3000;
 
 /** Called when a request got no complete reply in time. */
 export type TimeoutCallback = () => void;

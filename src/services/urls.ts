@@ -6,9 +6,6 @@ import { curLang } from '@/utils/lang';
 import { getToken } from '@/utils/login';
 import { getAppType, getOsType } from '@/utils/platform';
 import { rememberLast } from '@/utils/rememberLast';
-import { formatStr } from '@/utils/text';
-
-export { formatStr };
 
 /** The address token of calls that go without a login token. */
 export const PASS_TOKEN = 'pass';

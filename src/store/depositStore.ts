@@ -33,7 +33,7 @@ export interface ActivityBonusDetails {
 }
 
 /** Deposits the repeat-deposit offer rewards. */
-export const REWARDED_DEPOSITS = 4;
+const REWARDED_DEPOSITS = 4;
 const PERCENT_PER_PAY_PRO = 100;
 
 const AREA = 'depositStore';

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import {
+  addZero,
   getTimeRemaining,
   nowInSeconds,
-  padTimeUnit,
   SECONDS_PER_HOUR,
   SECONDS_PER_MINUTE,
 } from '@/utils/countdown';
@@ -143,11 +143,11 @@ export class FirstDepositStore {
     const { day, hour, minute, second } = getTimeRemaining(0, total);
     return {
       total,
-      day: day > 0 ? padTimeUnit(day) : 0,
-      noDayHour: padTimeUnit(hour),
-      hour: padTimeUnit(hour + HOURS_PER_DAY * day),
-      minute: padTimeUnit(minute),
-      second: padTimeUnit(second),
+      day: day > 0 ? addZero(day) : 0,
+      noDayHour: addZero(hour),
+      hour: addZero(hour + HOURS_PER_DAY * day),
+      minute: addZero(minute),
+      second: addZero(second),
       show: true,
     };
   }

@@ -10,7 +10,7 @@ export interface PayBonus {
 }
 
 /** `pay_pro` counts hundredths of a percent: this value is 100 %. */
-export const PAY_PRO_FULL = 10000;
+const PAY_PRO_FULL = 10000;
 /** `pay_pro` divided by this is the percentage. */
 const PAY_PRO_PER_PERCENT = 100;
 

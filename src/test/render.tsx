@@ -16,13 +16,13 @@ import { storage as appStorage } from '@/utils/storage';
 export * from '@testing-library/react-native';
 
 /** A phone-sized window with a notch and a home indicator. */
-export const TEST_SAFE_AREA_METRICS: Metrics = {
+const TEST_SAFE_AREA_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
 /** A query client for one test: no retries, nothing kept after the test. */
-export function createTestQueryClient(): QueryClient {
+function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },

@@ -77,7 +77,7 @@ export interface FakeSocketServer extends FakeServer {
  * Installs, as the global `WebSocket`, the `ws` client trusting only the given
  * certificate. Gives the function that puts the previous global back.
  */
-export function installTestWebSocket(ca: string): () => void {
+function installTestWebSocket(ca: string): () => void {
   class TestWebSocket extends NodeWebSocket {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols, { ca });
@@ -99,7 +99,7 @@ export function installTestWebSocket(ca: string): () => void {
  * Starts the fake server as `startTestServer` does and installs the test
  * `WebSocket`. `close` ends the server and puts the global back.
  */
-export async function startSocketTestServer(): Promise<FakeSocketServer> {
+async function startSocketTestServer(): Promise<FakeSocketServer> {
   const server = (await startTestServer()) as FakeSocketServer;
   const restore = installTestWebSocket(server.certificatePem);
   const closeServer = server.close.bind(server);

@@ -9,7 +9,7 @@ const SCREEN_TOAST_ANIMATION_MS = 250;
 const SUCCESS_ICON_SIZE = 16;
 
 /** The screens' toast host: top, 1.5 s, the kinds' colours, a tick on success toasts. */
-export const SCREEN_TOAST_SETTINGS: ToastHostSettings = Object.freeze({
+const SCREEN_TOAST_SETTINGS: ToastHostSettings = Object.freeze({
   placement: 'top',
   duration: SCREEN_TOAST_DURATION_MS,
   animationDuration: SCREEN_TOAST_ANIMATION_MS,

@@ -41,8 +41,6 @@ export type SingleColorKey =
   | 'eOColor1'
   | 'eOColor5';
 
-export type ColorKey = SingleColorKey | GradientColorKey;
-
 export type ThemeColors = Readonly<
   Record<SingleColorKey, string> & Record<GradientColorKey, GradientColors>
 >;

@@ -85,7 +85,7 @@ export const DEFAULT_TOAST_SETTINGS: ToastHostSettings = Object.freeze({
 
 const KINDS: readonly string[] = ['normal', 'success', 'danger', 'warning'];
 
-export function toastKind(type: string | undefined): ToastKind {
+function toastKind(type: string | undefined): ToastKind {
   return type !== undefined && KINDS.includes(type) ? (type as ToastKind) : 'normal';
 }
 

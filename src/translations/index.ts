@@ -4,14 +4,13 @@ import { initReactI18next } from 'react-i18next';
 import { en, namespaces, type Namespace } from './en';
 import { fr } from './fr';
 
-export { en, namespaces, type Namespace, type TranslationSet } from './en';
-export { fr } from './fr';
-export { fillNamedParams, fillParams, splitAtPlaceholder, type NamedParams } from './placeholders';
+export { namespaces, type Namespace } from './en';
+export { fillNamedParams } from './placeholders';
 
 /** The language tag of the texts users see (it holds the Spanish set). */
-export const ACTIVE_LANGUAGE = 'fr';
+const ACTIVE_LANGUAGE = 'fr';
 
-export const resources = { en, fr } as const;
+const resources = { en, fr } as const;
 
 /** Serves a key written without a namespace; every lookup in the client names one. */
 export const defaultNS = 'activity' satisfies Namespace;

@@ -8,11 +8,11 @@ import { userStore } from '@/store/userStore';
  */
 
 /** `login_type`: 1 everyone, 2 signed-in users, 3 signed-out users. */
-export const LoginAudience = Object.freeze({ ALL: 1, SIGNED_IN: 2, SIGNED_OUT: 3 } as const);
+const LoginAudience = Object.freeze({ ALL: 1, SIGNED_IN: 2, SIGNED_OUT: 3 } as const);
 /** `recharge_type`: 1 everyone, 2 users who have deposited, 3 users who have not. */
-export const RechargeAudience = Object.freeze({ ALL: 1, PAID: 2, NOT_PAID: 3 } as const);
+const RechargeAudience = Object.freeze({ ALL: 1, PAID: 2, NOT_PAID: 3 } as const);
 /** `deny_pack_type`: which packs or general ids `deny_pack` lets through. */
-export const PackAudience = Object.freeze({
+const PackAudience = Object.freeze({
   NONE: -1,
   HIDE_FROM_PACKS: 0,
   ONLY_PACKS: 1,

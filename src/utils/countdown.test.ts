@@ -1,4 +1,4 @@
-import { addZero, formatTimestamp, getTimeRemaining, padTimeUnit } from './countdown';
+import { addZero, formatTimestamp, getTimeRemaining } from './countdown';
 
 describe('getTimeRemaining', () => {
   afterEach(() => {
@@ -22,10 +22,7 @@ describe('getTimeRemaining', () => {
   });
 });
 
-describe.each([
-  ['padTimeUnit', padTimeUnit],
-  ['addZero', addZero],
-])('%s', (_name, pad) => {
+describe('addZero', () => {
   it.each<[number, string | number]>([
     [0, '00'],
     [7, '07'],
@@ -33,7 +30,7 @@ describe.each([
     [47, 47],
     [-5, -5],
   ])('shows %d as %j', (n, shown) => {
-    expect(pad(n)).toBe(shown);
+    expect(addZero(n)).toBe(shown);
   });
 });
 

@@ -3,10 +3,10 @@
  * every answer is worked out from the clock when asked.
  */
 
-export const MS_PER_SECOND = 1000;
+const MS_PER_SECOND = 1000;
 export const SECONDS_PER_MINUTE = 60;
 export const SECONDS_PER_HOUR = 3600;
-export const SECONDS_PER_DAY = 86400;
+const SECONDS_PER_DAY = 86400;
 const HOURS_PER_DAY = 24;
 const MINUTES_PER_HOUR = 60;
 
@@ -42,16 +42,13 @@ export function getTimeRemaining(endSeconds: number, total?: number): TimeRemain
 
 /**
  * A countdown unit as shown: n itself when negative, "0" followed by n below
- * 10 (7 gives "07"), else n. Unlike the date texts' `addZero`, a negative
+ * 10 (7 gives "07"), else n. Unlike `addZero` of the date texts, a negative
  * number is never given a leading "0".
  */
-export function padTimeUnit(n: number): string | number {
+export function addZero(n: number): string | number {
   if (n < 0) return n;
   return n < 10 ? `0${n}` : n;
 }
-
-/** The countdown stores' name for `padTimeUnit`. */
-export const addZero = padTimeUnit;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

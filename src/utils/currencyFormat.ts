@@ -7,7 +7,7 @@ import { cutDecimal, decimalOf, decimalToNumber, roundDecimal } from './exactDec
  */
 
 /** Deposit amounts are shown in this locale whatever the app language. */
-export const DEFAULT_CURRENCY_LOCALE = 'es-ES';
+const DEFAULT_CURRENCY_LOCALE = 'es-ES';
 
 const CENT_PLACES = 2;
 

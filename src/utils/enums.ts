@@ -112,8 +112,6 @@ export const GA_Report_Event_Type = Object.freeze({
   login_out: 'login_out',
 } as const);
 
-export type ReportEventName = keyof typeof AF_Report_Event_Type;
-
 /** Server error numbers (`_errno` of a reply). */
 export const ErrorNumberEnum = numericEnum({
   TokenError: 401,

@@ -17,7 +17,7 @@ const CNPJ_SECOND_WEIGHTS = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
 const MODULUS = 11;
 
 /** `formatCpfAndCnpj` mode that puts the separators back. */
-export const CPF_CNPJ_DISPLAY_MODE = 1;
+const CPF_CNPJ_DISPLAY_MODE = 1;
 
 function digitsOf(text: unknown): string {
   return typeof text === 'string' ? text.replace(/\D/g, '') : '';

@@ -4,7 +4,7 @@ import { LocalStorageKey } from './enums';
 import { setLocalStorageItem } from './storage';
 
 export const APP_TYPE = 10;
-export const CLIENT_TYPE = 1;
+const CLIENT_TYPE = 1;
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 export const isIos = (): boolean => Platform.OS === 'ios';

@@ -37,7 +37,7 @@ const DEFAULT_POINT_TYPE = 6;
 /** The default point type argument of the formatters (it has no effect). */
 const FORMATTER_POINT_TYPE = 5;
 /** Rounding of the point conversion: 1 half up, 2 ceiling, 3 floor; anything else half up. */
-export const PointRoundingMode = Object.freeze({ HALF_UP: 1, CEIL: 2, FLOOR: 3 } as const);
+const PointRoundingMode = Object.freeze({ HALF_UP: 1, CEIL: 2, FLOOR: 3 } as const);
 const DEFAULT_DECIMALS = 2;
 /** Upper bound on asked-for decimals, so a wild argument cannot build a huge text. */
 const MAX_DECIMALS = 100;

@@ -39,7 +39,7 @@ export function randomStorageKey(
  * lacks, then empties the earlier store. A move cut short is finished at the
  * next start: an entry already moved, or written since, is never overwritten.
  */
-export function moveLegacyEntries(legacy: MMKV, store: MMKV): number {
+function moveLegacyEntries(legacy: MMKV, store: MMKV): number {
   const keys = legacy.getAllKeys();
   if (keys.length === 0) return 0;
   let moved = 0;

@@ -9,8 +9,8 @@ import { Logger } from './logger';
  * answers with a flag or a text and raises nothing.
  */
 
-export const ACCOUNT_MIN_LENGTH = 6;
-export const ACCOUNT_MAX_LENGTH = 16;
+const ACCOUNT_MIN_LENGTH = 6;
+const ACCOUNT_MAX_LENGTH = 16;
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 30;
 

@@ -1,9 +1,9 @@
 import type { ToastHandle, ToastShowOptions } from '@/theme/toastHost';
 
 /** Time a wallet screen's warning toast stays on screen. */
-export const WALLET_TOAST_DURATION_MS = 3000;
+const WALLET_TOAST_DURATION_MS = 3000;
 /** Colour of a wallet screen's warning toast. */
-export const WALLET_TOAST_WARNING_COLOR = '#0f1520';
+const WALLET_TOAST_WARNING_COLOR = '#0f1520';
 
 const WALLET_TOAST_OPTIONS: Readonly<ToastShowOptions> = Object.freeze({
   type: 'warning',

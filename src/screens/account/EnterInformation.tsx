@@ -19,7 +19,7 @@ import { ComButton, ComInput, type RegFieldConfig } from './widgets';
 export type EnterInformationProps = NativeStackScreenProps<RootStackParamList, 'EnterInformation'>;
 
 /** The gender sheet's height. */
-export const GENDER_PICKER_HEIGHT = 200;
+const GENDER_PICKER_HEIGHT = 200;
 const MALE = 1;
 
 /** The profile as the step starts it. */
@@ -40,7 +40,7 @@ function newProfile(): person_profile {
 }
 
 /** Whether a required, enabled field of the profile is still empty (`sex` never is). */
-export function blocksNext(fields: readonly RegFieldConfig[], profile: person_profile): boolean {
+function blocksNext(fields: readonly RegFieldConfig[], profile: person_profile): boolean {
   return fields.some(
     (entry) =>
       entry.enabled &&

@@ -21,7 +21,7 @@ export type PhoneVerificationProps = NativeStackScreenProps<
 >;
 
 /** A reset code has exactly this many characters. */
-export const RESET_CODE_LENGTH = 6;
+const RESET_CODE_LENGTH = 6;
 
 interface ResetForm {
   code: string;

@@ -24,12 +24,12 @@ import { AccountBottomInfo, ComButton, TextLine } from './widgets';
 export type VerificationCodeProps = NativeStackScreenProps<RootStackParamList, 'VerificationCode'>;
 
 /** How long a sent code must wait before another may be asked for. */
-export const RESEND_COUNTDOWN_SECONDS = 240;
+const RESEND_COUNTDOWN_SECONDS = 240;
 /** The countdown's step. */
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 const MS_PER_SECOND = 1000;
 /** The code request of registration. */
-export const REGISTER_CODE_TYPE = 1;
+const REGISTER_CODE_TYPE = 1;
 const LINK_DISABLED = '#516382';
 const LINK_ENABLED = '#AFC2E4';
 

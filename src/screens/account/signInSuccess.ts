@@ -60,7 +60,7 @@ export interface SignInSuccessOptions {
 export type SignInOutcome = 'signedIn' | 'refused' | 'timedOut' | 'failed';
 
 /** The sign-in analytics: user properties, "af_login" with {}, "login" with the method. */
-export function reportSignIn(method: SignInMethod): void {
+function reportSignIn(method: SignInMethod): void {
   void setGoogleUserProperties();
   void afLogEvent(AF_Report_Event_Type.login, {});
   void GALogEvent(GA_Report_Event_Type.login, { method });

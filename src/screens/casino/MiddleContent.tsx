@@ -28,7 +28,7 @@ const CLASS_GRID_CATEGORIES: readonly string[] = [
 ];
 
 /** The grid a category key shows; undefined for the lobby, the sports and keys that name nothing. */
-export function gridOfCategory(key: string): { type: string; gameClassType?: string } | undefined {
+function gridOfCategory(key: string): { type: string; gameClassType?: string } | undefined {
   if (key === GameStoreClassEnum.Lobby || key === GameStoreClassEnum.Sports) return undefined;
   if (CLASS_GRID_CATEGORIES.includes(key)) {
     return { type: key, gameClassType: gameStoreToGameClassMap[key as GameStoreClass] };

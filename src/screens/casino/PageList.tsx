@@ -1,2 +1,2 @@
 /** The Casino page's list; the browser build fetches it apart (PageList.web.tsx). */
-export { FlashPageList as PageList, type PageListProps } from './FlashPageList';
+export { FlashPageList as PageList } from './FlashPageList';

@@ -24,7 +24,7 @@ export interface BuiltInCategory {
 }
 
 /** The bar's built-in categories, in the order they are matched. */
-export const CLASS_BAR_CATEGORIES: readonly BuiltInCategory[] = Object.freeze([
+const CLASS_BAR_CATEGORIES: readonly BuiltInCategory[] = Object.freeze([
   { key: GameStoreClassEnum.Lobby, icon: ClassLobbyIcon, class: 'lobby' },
   { key: GameStoreClassEnum.Original, icon: ClassOriginalIcon, class: '10' },
   { key: GameStoreClassEnum.Slots, icon: ClassSlotsIcon, class: '2' },
@@ -52,7 +52,7 @@ export interface ClassBarEntry {
 }
 
 /** The language codes whose titles stand in for one another, with their abbreviations. */
-export const NAV_TITLE_LANGUAGES: Readonly<Record<number, string>> = Object.freeze({
+const NAV_TITLE_LANGUAGES: Readonly<Record<number, string>> = Object.freeze({
   1: 'en',
   4: 'hk',
   5: 'id',

@@ -21,7 +21,7 @@ const VIEW_ALL_SIDE_SPACE = 40;
 const SCROLL_REPORT_INTERVAL_MS = 16;
 
 /** A view-all page's cell width for a window width. */
-export const viewAllCellWidth = (windowWidth: number) =>
+const viewAllCellWidth = (windowWidth: number) =>
   (windowWidth - VIEW_ALL_SIDE_SPACE) / VIEW_ALL_COLUMNS;
 
 export interface ViewAllGridProps<T> {

@@ -4,12 +4,12 @@ import { buildConfig } from '@/utils/buildConfig';
 import * as z from '@/utils/schema';
 
 /** Games the lobby lists but does not open yet; compared with the game id read as a number. */
-export const BLOCKED_GAME_IDS: ReadonlySet<number> = new Set([
+const BLOCKED_GAME_IDS: ReadonlySet<number> = new Set([
   5101, 1101, 1111, 7001, 7002, 7003, 7004, 7005, 7006, 7007, 7100,
 ]);
 
 /** The mark in a game address that stands for the player's login token. */
-export const TOKEN_PLACEHOLDER = '{token}';
+const TOKEN_PLACEHOLDER = '{token}';
 
 /**
  * A game page whose address holds this has closed itself with error 6; any

@@ -20,7 +20,7 @@ import { useUpdateDialog } from './startup/useUpdateDialog';
 const BOTTOM_SECTION: ComponentConfig = Object.freeze({ type: AllComponentsTypeEnum.BOTTOM });
 
 /** One section of the page by its kind; kinds the Home page does not draw give nothing. */
-export function HomeSection({ section }: { section: ComponentConfig }) {
+function HomeSection({ section }: { section: ComponentConfig }) {
   switch (section.type) {
     case AllComponentsTypeEnum.BANNER:
       return <PromoBanner data={section} />;

@@ -29,7 +29,7 @@ import { bindInfoListOf, getGetBindPutInfo, getPayChannelV2 } from './walletRequ
 const EMPTY_PIX_ORDER: PixPayload = { amount: '' };
 
 /** A class's title in the current language, else the default title. */
-export function classTitleOf(entry: DepositClass, fallback: string): string {
+function classTitleOf(entry: DepositClass, fallback: string): string {
   return currentLangEntry<{ name?: string }>(entry.lang_text).name || fallback;
 }
 

@@ -15,7 +15,7 @@ const AMOUNT_PREFIX = '-$';
 const ACCOUNT_CURRENCY = 'MXN';
 
 /** The amount as shown: "-$" and the money cut to two decimals in the "es-ES" format (0 when absent). */
-export function withdrawnAmountText(money: number | string | undefined): string {
+function withdrawnAmountText(money: number | string | undefined): string {
   const value = money === undefined || money === '' ? 0 : Number(money);
   return AMOUNT_PREFIX + formatePoint2Local(value);
 }

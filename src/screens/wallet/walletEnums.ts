@@ -27,5 +27,3 @@ export const DepositKeyTypeEnum = Object.freeze({
   betPay: DepositType.BETPAY,
   crypto: DepositType.CRYPTO,
 } as const);
-
-export type DepositKeyType = (typeof DepositKeyTypeEnum)[keyof typeof DepositKeyTypeEnum];

@@ -21,13 +21,13 @@ export type IdValue = number | string;
 export type LangMap<T> = Record<string, T | undefined>;
 
 /** Points per currency unit when a record gives none (or 0). */
-export const DEFAULT_POINT_RATIO = 10000;
+const DEFAULT_POINT_RATIO = 10000;
 /** The point type of an order when the channel gives none (or 0). */
-export const DEFAULT_POINT_TYPE = 6;
+const DEFAULT_POINT_TYPE = 6;
 /** `extra_id` of every pay order. */
-export const PAY_ORDER_EXTRA_ID = 26;
+const PAY_ORDER_EXTRA_ID = 26;
 /** `app_sdk_data` of every pay order: JSON without blanks. */
-export const PAY_ORDER_SDK_DATA = JSON.stringify({ url_pack_no: 0 });
+const PAY_ORDER_SDK_DATA = JSON.stringify({ url_pack_no: 0 });
 
 export interface PayText {
   name?: string;

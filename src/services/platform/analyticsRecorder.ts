@@ -40,7 +40,7 @@ export interface RecordingAnalytics {
  * of its parameters) and answers as a started SDK would. The browser build
  * reports through one of these.
  */
-export function createRecordingAnalytics(): RecordingAnalytics {
+function createRecordingAnalytics(): RecordingAnalytics {
   const calls: RecordedAnalyticsCall[] = [];
   return {
     calls,

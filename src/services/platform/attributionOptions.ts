@@ -4,7 +4,7 @@ import { buildConfig } from '@/utils/buildConfig';
 import { isAndroid, isIos } from '@/utils/platform';
 
 /** How long the iOS SDK waits for the answer to the tracking-authorisation prompt. */
-export const ATT_AUTHORIZATION_WAIT_SECONDS = 10;
+const ATT_AUTHORIZATION_WAIT_SECONDS = 10;
 
 /**
  * The start options of the attribution SDK: the developer key of the platform

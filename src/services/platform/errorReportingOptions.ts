@@ -11,13 +11,13 @@ type TransactionEvent = Parameters<NonNullable<ReactNativeOptions['beforeSendTra
 type SpanJson = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
 /** The environment of a build without a variant. */
-export const DEFAULT_ENVIRONMENT = 'production';
+const DEFAULT_ENVIRONMENT = 'production';
 /** Every trace is sampled in production, one in ten elsewhere. */
-export const PRODUCTION_TRACE_SAMPLE_RATE = 1;
-export const OTHER_TRACE_SAMPLE_RATE = 0.1;
+const PRODUCTION_TRACE_SAMPLE_RATE = 1;
+const OTHER_TRACE_SAMPLE_RATE = 0.1;
 
 /** An event whose message holds this text is never sent. */
-export const IGNORE_MARKER = 'ignore_this_error';
+const IGNORE_MARKER = 'ignore_this_error';
 
 /** An event whose message holds one of these is never sent. */
 export const IGNORED_ERRORS: readonly string[] = Object.freeze([

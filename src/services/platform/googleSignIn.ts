@@ -8,10 +8,7 @@ import { createServiceGate, hasNativeModule, missingModule } from './nativeServi
 export {
   googleIdToken,
   isGoogleSignInSuccess,
-  type GoogleAccount,
   type GoogleSignInPlatform,
-  type GoogleSignInResult,
-  type GoogleSignInSettings,
 } from './googleSignInPlatform';
 
 /** The native side of Google Sign-In. */

@@ -31,7 +31,7 @@ export interface PlatformRecorder {
   clear(): void;
 }
 
-export function createPlatformRecorder(): PlatformRecorder {
+function createPlatformRecorder(): PlatformRecorder {
   const calls: RecordedPlatformCall[] = [];
   return {
     calls,

@@ -55,10 +55,10 @@ import {
 } from './types';
 
 /** Close code and reason of a close the client asks for. */
-export const NORMAL_CLOSE_CODE = 1000;
-export const NORMAL_CLOSE_REASON = 'Normal Closure';
+const NORMAL_CLOSE_CODE = 1000;
+const NORMAL_CLOSE_REASON = 'Normal Closure';
 /** `_lang` of every hello, whatever the client's language. */
-export const HELLO_LANG = 11;
+const HELLO_LANG = 11;
 /** The error number of a frame saying the login token is no longer valid. */
 const TOKEN_INVALID_ERRNO = 401;
 const APP_STATE_ACTIVE = 'active';

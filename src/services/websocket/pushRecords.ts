@@ -9,7 +9,7 @@ import * as z from '@/utils/schema';
 import { getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
 
 /** The handled-notice list keeps this many sequence numbers, oldest first. */
-export const SEEN_NOTICE_LIMIT = 30;
+const SEEN_NOTICE_LIMIT = 30;
 
 const seqNumber = z.number().optional().catch(undefined);
 

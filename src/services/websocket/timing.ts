@@ -3,23 +3,23 @@
 /** The repeating tick: heartbeat countdown, dead-connection watchdog and reply time-outs. */
 export const TICK_MS = 20;
 /** Heartbeat interval of a new socket, and the interval a `timeout` that is no number gives. */
-export const START_INTERVAL_MS = 3000;
+const START_INTERVAL_MS = 3000;
 /** Longest silence of a new socket before it counts as dead. */
-export const START_DEAD_LIMIT_MS = 30000;
+const START_DEAD_LIMIT_MS = 30000;
 /** Heartbeat interval, in seconds, of a frame that carries no `timeout` (or 0). */
-export const DEFAULT_HEARTBEAT_SECONDS = 6;
+const DEFAULT_HEARTBEAT_SECONDS = 6;
 /**
  * Bounds of the server's heartbeat interval, in seconds: a tiny value would
  * flood the server with hellos, a huge one switch the watchdog off.
  */
-export const MIN_HEARTBEAT_SECONDS = 1;
-export const MAX_HEARTBEAT_SECONDS = 60;
+const MIN_HEARTBEAT_SECONDS = 1;
+const MAX_HEARTBEAT_SECONDS = 60;
 /** Added to two intervals to make the dead limit. */
-export const DEAD_LIMIT_MARGIN_MS = 3000;
+const DEAD_LIMIT_MARGIN_MS = 3000;
 /** Wait after a close before the reconnect. */
-export const RETRY_DELAY_MS = 3000;
+const RETRY_DELAY_MS = 3000;
 /** Reconnects after closes without an open in between. */
-export const MAX_RETRIES = 3;
+const MAX_RETRIES = 3;
 
 const MS_PER_SECOND = 1000;
 

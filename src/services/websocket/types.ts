@@ -40,9 +40,6 @@ export const ServerPushType = Object.freeze({
   ONLINE_EVENT_CONFIG_VERSION: 20032,
 } as const);
 
-/** A value of `ServerPushType`. */
-export type ServerPushTypeValue = (typeof ServerPushType)[keyof typeof ServerPushType];
-
 /** One pushed notice: its type, its sequence number and its payload. */
 export interface PushNotice {
   /** A `ServerPushType` number; absent or 0 for a notice that carries nothing. */

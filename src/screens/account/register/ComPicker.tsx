@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { entryLabel, isSameEntry, type PickerEntry } from './pickerEntries';
 
 /** The sheet's height unless its `style` says otherwise. */
-export const PICKER_HEIGHT = 400;
+const PICKER_HEIGHT = 400;
 const SHEET_BACKGROUND = '#0f1520';
 const CONFIRM_BLUE = '#007aff';
 

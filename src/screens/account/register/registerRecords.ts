@@ -32,7 +32,7 @@ export interface base_info {
 }
 
 /** The profile the request sends when no step filled it in (no `sex`). */
-export const PERSON_PROFILE_DEFAULTS: Readonly<person_profile> = Object.freeze({
+const PERSON_PROFILE_DEFAULTS: Readonly<person_profile> = Object.freeze({
   name: '',
   father_surname: '',
   mother_surname: '',
@@ -80,7 +80,7 @@ export interface RegisterSettings {
 }
 
 /** Reads a `reg_form_config` value of any shape. */
-export function readRegisterSettings(raw: unknown): RegisterSettings {
+function readRegisterSettings(raw: unknown): RegisterSettings {
   const config = recordOf(raw);
   const base = recordOf(config.base_info_step);
   const profile = recordOf(config.person_profile_step);
@@ -107,7 +107,7 @@ export const isEntryRequired = (entry: RegFieldConfig | undefined): boolean =>
   entry?.enabled === true && entry.is_required === true;
 
 /** The youngest age that may register. */
-export const MIN_REGISTER_AGE = 18;
+const MIN_REGISTER_AGE = 18;
 
 /**
  * The default and latest birthday: today's UTC date less 18 years, at midnight
@@ -128,7 +128,7 @@ export function isInviteTextValid(text: string): boolean {
 }
 
 /** The invite code a text sends: its number, 0 for the empty text or a text the form refuses. */
-export function inviteCodeOf(text: string): number {
+function inviteCodeOf(text: string): number {
   return text !== '' && INVITE_DIGITS.test(text) ? Number(text) : 0;
 }
 

@@ -17,14 +17,14 @@ import { curLang } from '@/utils/lang';
 import { Md5Util } from '@/utils/md5Util';
 
 /** The code type of a password-reset SMS (registration codes use 1). */
-export const RESET_CODE_TYPE = 2;
+const RESET_CODE_TYPE = 2;
 
 /** Where the reset mail's small logo lives on the main resource host. */
 export const RESET_MAIL_LOGO_PATH =
   '/cdn-cgi/image/format=auto/dev_skin/C02/1012/logo/logo-s.png?20240709';
 
 /** The reset mail's logo: the configured address, else the product's logo on the main resource host. */
-export function getResetMailLogoUrl(): string {
+function getResetMailLogoUrl(): string {
   return (
     buildConfig.resetMailLogoUrl || `https://${buildConfig.resMainHost}${RESET_MAIL_LOGO_PATH}`
   );
@@ -36,14 +36,14 @@ export function isEmailIdentifier(identifier: string): boolean {
 }
 
 /** The existence check's body for an identifier: its kind's field, enciphered. */
-export function buildAccountExistsBody(identifier: string) {
+function buildAccountExistsBody(identifier: string) {
   return isEmailIdentifier(identifier)
     ? { email: aesUtil.rsaEncryptPhone(identifier) }
     : { phone: aesUtil.rsaEncryptPhone(identifier), a_code: getAcode() };
 }
 
 /** The reset mail's body, its fields in the server's order. */
-export function buildResetMailBody(email: string) {
+function buildResetMailBody(email: string) {
   return {
     url: getIndexUrl(),
     email: aesUtil.rsaEncryptPhone(email),
@@ -56,7 +56,7 @@ export function buildResetMailBody(email: string) {
 }
 
 /** The reset SMS body; its own key order, unlike the registration code request. */
-export function buildResetSmsBody(phone: string) {
+function buildResetSmsBody(phone: string) {
   return {
     device: getDeviceInfo(),
     verify_type: VerfiyCodeTypeEnum.Phone,
@@ -88,9 +88,7 @@ export type ResetReply =
  * failure (not sent, a time-out, a transport failure, or a reply that is
  * not a record).
  */
-export async function settleResetRequest(
-  request: Promise<ReplyBody> | undefined,
-): Promise<ResetReply> {
+async function settleResetRequest(request: Promise<ReplyBody> | undefined): Promise<ResetReply> {
   if (!request) return { kind: 'failed' };
   let reply: ReplyBody;
   try {

@@ -14,10 +14,10 @@ import { buildConfig } from '@/utils/buildConfig';
 import { getCurPointType, getPointRatio, pointFormatter } from '@/utils/pointFormat';
 
 /** The avatar of every signed-in player, on the main resource host. */
-export const SIGNED_IN_AVATAR_PATH =
+const SIGNED_IN_AVATAR_PATH =
   '/cdn-cgi/image/format=auto/dev_skin/C02/userinfo/header/h_11.jpg?t=20231004';
 /** The avatar of the welcome card. */
-export const WELCOME_AVATAR_PATH =
+const WELCOME_AVATAR_PATH =
   '/cdn-cgi/image/format=auto/dev_skin/C02/userinfo/header/h_default.png?t=20230925';
 
 const resourceAddress = (path: string) => `https://${buildConfig.resMainHost}${path}`;

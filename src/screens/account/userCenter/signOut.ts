@@ -11,7 +11,7 @@ import { clearToken } from '@/utils/login';
 import { setLocalStorageItem } from '@/utils/storage';
 
 /** How long the sign-out toast stays up. */
-export const SIGN_OUT_TOAST_MS = 2000;
+const SIGN_OUT_TOAST_MS = 2000;
 
 /** What the sign-out needs of the screen that runs it. */
 export interface SignOutHost {

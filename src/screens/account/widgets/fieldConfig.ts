@@ -18,8 +18,8 @@ export interface CountryCodeOption {
   value: string;
 }
 
-export const MEXICO_CODE_OPTION: CountryCodeOption = Object.freeze({ label: '+52', value: '+52' });
-export const BRAZIL_CODE_OPTION: CountryCodeOption = Object.freeze({ label: '+55', value: '+55' });
+const MEXICO_CODE_OPTION: CountryCodeOption = Object.freeze({ label: '+52', value: '+52' });
+const BRAZIL_CODE_OPTION: CountryCodeOption = Object.freeze({ label: '+55', value: '+55' });
 
 /** The dialling code that gives the Mexican prefix; any other gives the Brazilian one. */
 const MEXICO_DIALLING_CODE = '52';

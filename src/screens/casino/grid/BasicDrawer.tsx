@@ -19,7 +19,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 /** The panel's share of the window height when no height is given. */
 const DEFAULT_HEIGHT_SHARE = 0.8;
 /** The panel slides in and out in this time. */
-export const DRAWER_SLIDE_MS = 300;
+const DRAWER_SLIDE_MS = 300;
 const BACKDROP_BLUR_INTENSITY = 10;
 
 let defaultHeight: number | undefined;

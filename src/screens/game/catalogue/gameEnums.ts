@@ -70,7 +70,6 @@ const classBarClickMembers = { Lobby: 0, Outer: 1, GameStore: 2, Providers: 3 } 
 
 /** Kinds of category-bar entries; each number also maps back to its name. */
 export const ClassBarClickType = numericEnum(classBarClickMembers);
-export type ClassBarClick = (typeof classBarClickMembers)[keyof typeof classBarClickMembers];
 
 /** The `type` of a server-configured page component. */
 export const AllComponentsTypeEnum = Object.freeze({
@@ -87,4 +86,3 @@ export const AllComponentsTypeEnum = Object.freeze({
   PROMOTE: 'promote',
   BOTTOM: 'bottom',
 } as const);
-export type AllComponentsType = (typeof AllComponentsTypeEnum)[keyof typeof AllComponentsTypeEnum];

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useTrailingDebounce } from '@/screens/home/rows/useTrailingDebounce';
 
 /** How near the end of the content a scroll report must come to schedule a paging check. */
-export const END_REACHED_DISTANCE = 50;
+const END_REACHED_DISTANCE = 50;
 /** The paging check runs this long after the last such report. */
-export const LOAD_MORE_DEBOUNCE_MS = 500;
+const LOAD_MORE_DEBOUNCE_MS = 500;
 
 /** The part of a list's scroll report that the paging check reads. */
 export interface ScrollReport {
@@ -15,7 +15,7 @@ export interface ScrollReport {
 }
 
 /** Whether the list has been scrolled to within 50 of its end. */
-export function isNearListEnd({ contentOffset, layoutMeasurement, contentSize }: ScrollReport) {
+function isNearListEnd({ contentOffset, layoutMeasurement, contentSize }: ScrollReport) {
   return contentOffset.y >= contentSize.height - layoutMeasurement.height - END_REACHED_DISTANCE;
 }
 

@@ -8,7 +8,7 @@ import {
 } from '@/screens/game/catalogue';
 
 /** Games asked for a page of a paged list. */
-export const GAME_PAGE_SIZE = '21';
+const GAME_PAGE_SIZE = '21';
 
 /** What the footer under a paged list shows. */
 export type GamePageFooter = 'noMoreData' | 'loading' | 'none';

@@ -19,7 +19,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { marqueeItems } from './promoItems';
 
 /** The space between two runs of the ticker's row. */
-export const MARQUEE_REPEAT_GAP = 20;
+const MARQUEE_REPEAT_GAP = 20;
 /** Ticker speed 1: one layout unit a frame of a 60 Hz display. */
 const MARQUEE_MS_PER_UNIT = 1000 / 60;
 const ITEM_GAP = 100;

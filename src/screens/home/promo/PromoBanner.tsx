@@ -8,7 +8,7 @@ import { langText, type ComponentConfig } from '@/screens/home/pageLayout';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** The button's fixed text: not a translation key. */
-export const JOIN_NOW_TEXT = 'Join Now';
+const JOIN_NOW_TEXT = 'Join Now';
 const BANNER_HEIGHT = 200;
 const GRADIENT_COLOURS = ['rgba(45, 238, 136, 0.30)', 'rgba(45, 238, 136, 0.00)'] as const;
 /** The gradient fades out at this share of the width. */

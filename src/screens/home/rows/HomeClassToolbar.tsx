@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
 /** Arrow presses closer together than this make one move. */
-export const ARROW_PRESS_DEBOUNCE_MS = 500;
+const ARROW_PRESS_DEBOUNCE_MS = 500;
 
 const BUTTON_BACKGROUND = '#3A4142';
 const DISABLED_OPACITY = 0.4;

@@ -5,7 +5,7 @@ export type SwiperType = 'game' | 'provider';
 export const GRID_GAP = 6;
 
 /** How many columns fit on one screen width. */
-export const COLUMNS_PER_SCREEN: Readonly<Record<SwiperType, number>> = Object.freeze({
+const COLUMNS_PER_SCREEN: Readonly<Record<SwiperType, number>> = Object.freeze({
   game: 3.2,
   provider: 2.5,
 });

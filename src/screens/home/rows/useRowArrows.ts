@@ -4,7 +4,7 @@ import type { HomeClassSwiperHandle } from './HomeClassSwiper';
 import type { ScrollDirection } from './swiperGeometry';
 
 /** How long after a move the row reads its grid's arrows. */
-export const ARROW_READ_DELAY_MS = 100;
+const ARROW_READ_DELAY_MS = 100;
 
 /**
  * A row's arrows: `slide` moves the grid (unless that arrow is disabled) and,

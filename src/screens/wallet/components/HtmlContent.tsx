@@ -34,7 +34,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** The HTML as drawn: trimmed at both ends, every line feed removed. */
-export function cleanHtml(content: string | undefined): string {
+function cleanHtml(content: string | undefined): string {
   return (content ?? '').trim().replace(/\n/g, '');
 }
 

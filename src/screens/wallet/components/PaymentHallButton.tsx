@@ -11,9 +11,9 @@ import { isUrlValid } from '../walletUrl';
 import { TrendArrowIcon } from './TrendArrowIcon';
 
 /** The payout group of betPay. */
-export const BET_PAY_GROUP_ID = 11;
+const BET_PAY_GROUP_ID = 11;
 /** `status` of "BetPayGetInfo" when the payment hall is open to the player. */
-export const BET_PAY_HALL_OPEN = 1;
+const BET_PAY_HALL_OPEN = 1;
 
 /** A deposit or payout channel, as far as the payment hall reads it. */
 export interface PaymentHallChannel {
@@ -31,7 +31,7 @@ export type PaymentHallLookup = { kind: 'show'; url: string } | { kind: 'hide' }
 const KEEP: PaymentHallLookup = { kind: 'keep' };
 
 /** Whether a channel record is a betPay one: the deposit kind or the payout group. */
-export function isBetPayChannel(item: PaymentHallChannel | null | undefined): boolean {
+function isBetPayChannel(item: PaymentHallChannel | null | undefined): boolean {
   if (!item) return false;
   return item.pay_key === DepositKeyTypeEnum.betPay || Number(item.group_id) === BET_PAY_GROUP_ID;
 }

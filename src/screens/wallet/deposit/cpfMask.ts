@@ -1,5 +1,5 @@
 /** Digits a CPF has. */
-export const CPF_DIGITS = 11;
+const CPF_DIGITS = 11;
 /** Room the CPF field gives its masked text. */
 export const CPF_FIELD_MAX_LENGTH = 18;
 

@@ -27,7 +27,7 @@ const limitOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-export const minOf = (range: AmountRange): number => limitOf(range.pay_num_min);
+const minOf = (range: AmountRange): number => limitOf(range.pay_num_min);
 export const maxOf = (range: AmountRange): number => limitOf(range.pay_num_max);
 
 /** How the range checks judge an amount text at the press. */

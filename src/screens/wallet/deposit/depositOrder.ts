@@ -80,7 +80,7 @@ export const isPixChannel = (channel: { pay_key?: unknown }): boolean =>
   channel.pay_key === DepositKeyTypeEnum.pix;
 
 /** The PIX record of the bound accounts: the first of put type 7 (a text "7" too). */
-export function pixRecordOf(list: readonly BoundPayoutAccount[]): BoundPayoutAccount | undefined {
+function pixRecordOf(list: readonly BoundPayoutAccount[]): BoundPayoutAccount | undefined {
   return list.find((entry) => Number(entry.put_type) === PutGroupEnum.pix);
 }
 
@@ -94,7 +94,7 @@ export function readCpfRecord(): { bindStatus: number; cpf: string } {
 }
 
 /** The PIX page's record: the order reply laid over the typed amount. */
-export function makePixPayload(amountText: string, order: PayOrder): PixPayload {
+function makePixPayload(amountText: string, order: PayOrder): PixPayload {
   return { amount: amountText, ...order };
 }
 

@@ -1,5 +1,5 @@
 /** The gold of a promotion line's value. */
-export const PROMOTION_VALUE_GOLD = '#FFD700';
+const PROMOTION_VALUE_GOLD = '#FFD700';
 
 const LABEL_STYLE = 'color:#FFFFFF;font-size:12px;font-weight:600';
 const VALUE_STYLE = `color:${PROMOTION_VALUE_GOLD};font-size:12px;font-weight:normal`;

@@ -37,7 +37,7 @@ const DISPLAY_MODE = 1;
 const DIGITS_ONLY = /^[0-9]+$/;
 
 /** A PIX key as the popup shows it: grouped when its bare text is all digits, else as typed. */
-export function shownPixKey(key: string | undefined): string {
+function shownPixKey(key: string | undefined): string {
   const text = key ?? '';
   return DIGITS_ONLY.test(text.replace(/[./-]/g, '')) ? formatCpfAndCnpj(text, DISPLAY_MODE) : text;
 }

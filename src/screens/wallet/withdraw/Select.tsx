@@ -10,7 +10,7 @@ export const SELECT_MEASURE_DELAY_MS = 100;
 /** The gap between the trigger and the list below it. */
 const LIST_GAP = 5;
 /** The open list's greatest height; it scrolls beyond that. */
-export const SELECT_LIST_MAX_HEIGHT = 245;
+const SELECT_LIST_MAX_HEIGHT = 245;
 
 export interface SelectProps<T extends object> {
   options: readonly T[];

@@ -44,7 +44,7 @@ export interface ConfirmInput {
 const NON_DIGITS = /[^0-9]/g;
 
 /** The account as sent: a PIX key as its digits (an e-mail key as typed), others as typed. */
-export function withdrawAccountOf(groupId: unknown, putTypeCfg: Partial<PutTypeConfig>): string {
+function withdrawAccountOf(groupId: unknown, putTypeCfg: Partial<PutTypeConfig>): string {
   const account = putTypeCfg.bind_info?.entrus_bank_account ?? '';
   if (Number(groupId) !== PutGroupEnum.pix) return account;
   if (Number(putTypeCfg.put_type) === WithDrawType.BRACPFEmail) return account;
@@ -55,7 +55,7 @@ const takesAccount = (groupId: unknown) =>
   Number(groupId) === PutGroupEnum.spei || Number(groupId) === PutGroupEnum.pix;
 
 /** The withdrawal request; a betPay withdrawal carries no account. */
-export function buildWithdrawRequest({
+function buildWithdrawRequest({
   amount,
   putTypeCfg,
   activeItem,
@@ -78,7 +78,7 @@ export function buildWithdrawRequest({
  * account may be changed (status 1) and differs from the channel entry's own
  * account or holder, compared as they stand.
  */
-export function bindingFor({
+function bindingFor({
   putTypeCfg,
   activeItem,
 }: Omit<ConfirmInput, 'cryptoUserPoints' | 'amount'>): PayoutBindPutRequest | undefined {
@@ -103,7 +103,7 @@ export function bindingFor({
 }
 
 /** The text of a limit refusal, filled from the reply's two values ("" each when missing). */
-export function limitRefusalText(errno: number, param: unknown): string {
+function limitRefusalText(errno: number, param: unknown): string {
   const [first = '', second = ''] = Array.isArray(param) ? param.map(String) : [];
   const text = translate(`error:errno${errno}`);
   return errno === PENDING_WITHDRAWAL

@@ -30,7 +30,7 @@ interface PayoutBalanceRowProps {
 }
 
 /** Usable and locked funds, with the help icon while a bet requirement remains. */
-export function PayoutBalanceRow({ usable, locked, showHelp, onHelp }: PayoutBalanceRowProps) {
+function PayoutBalanceRow({ usable, locked, showHelp, onHelp }: PayoutBalanceRowProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
@@ -63,7 +63,7 @@ interface PayoutTotalsProps {
 }
 
 /** The total, fee and net rows under the amount. */
-export function PayoutTotals({
+function PayoutTotals({
   amount,
   pointName,
   feePercentStr,
@@ -177,7 +177,7 @@ interface PayoutAmountBoxProps {
 }
 
 /** The amount input with its range, and the range error under it. */
-export function PayoutAmountBox({
+function PayoutAmountBox({
   amount,
   onChangeText,
   onBlur,

@@ -36,7 +36,7 @@ export function feeDescription(entry: Partial<PutTypeConfig>): string {
 }
 
 /** A payout amount as typed: ASCII digits only, at most eight of them. */
-export function isPayoutAmountText(text: string): boolean {
+function isPayoutAmountText(text: string): boolean {
   return text.length <= PAYOUT_AMOUNT_MAX_LENGTH && PAYOUT_AMOUNT.test(text);
 }
 

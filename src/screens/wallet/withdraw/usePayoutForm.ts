@@ -29,7 +29,7 @@ import {
 export type PayoutOption = PutTypeConfig & { label: string };
 
 /** The choice list of a channel: its entries, each copied with the current language's name. */
-export function payoutOptions(channel: Partial<WithdrawChannel>): PayoutOption[] {
+function payoutOptions(channel: Partial<WithdrawChannel>): PayoutOption[] {
   return (channel.put_type_cfg ?? []).map((entry) => ({
     ...entry,
     label: currentLangEntry<{ name: string }>(entry.put_text).name ?? '',

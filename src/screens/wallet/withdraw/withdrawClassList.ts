@@ -18,7 +18,7 @@ import {
 /** The groups the withdraw screen offers, exactly these numbers. */
 const PAYOUT_GROUPS: readonly number[] = [PutGroupEnum.spei, PutGroupEnum.betPay, PutGroupEnum.pix];
 /** The id of the class that takes the channels no server class takes. */
-export const CATCH_ALL_CLASS_ID = 'default';
+const CATCH_ALL_CLASS_ID = 'default';
 
 /** A channel as the withdraw screen shows it. */
 export interface ShapedWithdrawChannel extends WithdrawChannel {

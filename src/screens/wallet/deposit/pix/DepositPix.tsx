@@ -19,7 +19,7 @@ import { handleCopy, handleDownloadQRCode, type PixMessage, type QrCodeHandle } 
 import { WarningText } from './WarningText';
 
 /** Minutes the payment code is valid for, as the warning says. */
-export const PIX_CODE_VALID_MINUTES = 15;
+const PIX_CODE_VALID_MINUTES = 15;
 const QR_SIZE = 160;
 const PIX_NOTICE_BG = 'rgba(62, 111, 156, 0.12)';
 
