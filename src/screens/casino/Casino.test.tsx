@@ -16,8 +16,8 @@ import {
   scrollList,
   settle,
   until,
-} from './casinoTestKit';
-import { renderCasino } from './casinoTestNavigator';
+} from '@/test/casinoTestKit';
+import { renderCasino } from '@/test/casinoTestNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());

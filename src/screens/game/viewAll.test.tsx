@@ -16,7 +16,7 @@ import {
   scrollList,
   settle,
   until,
-} from '@/screens/casino/casinoTestKit';
+} from '@/test/casinoTestKit';
 import { HomeClassGameList, HomeProviderList } from '@/screens/home/rows';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';

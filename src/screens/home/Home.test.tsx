@@ -12,7 +12,7 @@ import { stubWebSocket } from '@/test/webSocketStub';
 import { clearToken, setToken } from '@/utils/login';
 
 import { Startup } from './Home';
-import { renderInNavigator } from './rows/rowsTestNavigator';
+import { renderInNavigator } from '@/test/rowsTestNavigator';
 import { LOGIN_LAPSED_TEXT } from './startup/useLapsedLogin';
 
 jest.mock('@/services/websocket/WebSocketProvider', () =>

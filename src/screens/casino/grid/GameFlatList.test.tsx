@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@/test/render';
 import { translate } from '@/translations';
 import { clearToken } from '@/utils/login';
 
-import { renderInNavigator } from '@/screens/home/rows/rowsTestNavigator';
+import { renderInNavigator } from '@/test/rowsTestNavigator';
 import {
   GridHost,
   makeGames,
@@ -18,7 +18,7 @@ import {
   scrollList,
   settle,
   until,
-} from '../casinoTestKit';
+} from '@/test/casinoTestKit';
 import { defaultDrawerHeight } from './BasicDrawer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import

@@ -13,7 +13,7 @@ import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { clearToken, setToken } from '@/utils/login';
 
-import { renderInNavigator } from '../rows/rowsTestNavigator';
+import { renderInNavigator } from '@/test/rowsTestNavigator';
 import { BottomInfo } from './BottomInfo';
 import { CAROUSEL_HEIGHT, CAROUSEL_INTERVAL_MS, MARK_RESIZE_MS } from './Swiper';
 import { MarqueeText, PromoBanner, Swiper, WebViewModal, carouselSlides, marqueeItems } from '.';

@@ -7,7 +7,7 @@ import { clearToken } from '@/utils/login';
 
 import { HomeClassGameList } from './HomeClassGameList';
 import { HomeProviderList } from './HomeProviderList';
-import { renderInNavigator } from './rowsTestNavigator';
+import { renderInNavigator } from '@/test/rowsTestNavigator';
 
 const ORIGINAL_WINDOW = Dimensions.get('window');
 const ORIGINAL_SCREEN = Dimensions.get('screen');

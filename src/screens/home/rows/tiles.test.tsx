@@ -6,7 +6,7 @@ import { clearToken, setToken } from '@/utils/login';
 
 import { GameImageItem } from './GameImageItem';
 import { ProviderCardItem } from './ProviderCardItem';
-import { renderInNavigator } from './rowsTestNavigator';
+import { renderInNavigator } from '@/test/rowsTestNavigator';
 
 const game = (fields: Partial<GameRecord> = {}): GameRecord => ({
   game_id: 1234567,

@@ -9,9 +9,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { Casino } from '@/screens/casino/Casino';
 
-import { Casino } from './Casino';
+import { fireEvent, renderWithProviders, screen } from './render';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -4,12 +4,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 
-import { act, fireEvent, screen } from '@/test/render';
-import type { FakeRequestRecord, FakeServer } from '@/test/fakeServer';
+import { GameFlatList } from '@/screens/casino/grid/GameFlatList';
+import { PageList } from '@/screens/casino/PageList';
+import { EMPTY_BODY, type BodyReport, type PageRow } from '@/screens/casino/pageRows';
 
-import { GameFlatList } from './grid/GameFlatList';
-import { PageList } from './PageList';
-import { EMPTY_BODY, type BodyReport, type PageRow } from './pageRows';
+import type { FakeRequestRecord, FakeServer } from './fakeServer';
+import { act, fireEvent, screen } from './render';
 
 /** Games of one class and provider with distinct names and powers, ids from `firstId`. */
 export function makeGames(
