@@ -84,7 +84,11 @@ describe('errnoText', () => {
   it.each<[string, ReplyEnvelope, string]>([
     ['a number with a text', { _errno: 1326, _errstr: 'x' }, WRONG_CODE],
     ['the same sent as text', { _errno: '1326' }, WRONG_CODE],
-    ['a number without a text', { _errno: 9308, _errstr: 'account fixed' }, `${TRY_LATER}[9308-account fixed]`],
+    [
+      'a number without a text',
+      { _errno: 9308, _errstr: 'account fixed' },
+      `${TRY_LATER}[9308-account fixed]`,
+    ],
     ['a number without a text or detail', { _errno: 9308 }, `${TRY_LATER}[9308]`],
   ])('%s', (_case, reply, text) => {
     expect(errnoText(reply)).toBe(text);
