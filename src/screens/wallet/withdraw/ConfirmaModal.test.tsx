@@ -1,3 +1,5 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
@@ -286,6 +288,16 @@ describe('BounsModal', () => {
     fireEvent.press(screen.getByTestId('bouns-cancel'));
     fireEvent.press(screen.getByTestId('bouns-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets its two buttons side by side at equal widths', () => {
+    renderWithProviders(
+      <BounsModal visible cryptoUserPoints={{}} pointTypeItem={{}} onConfirm={() => {}} />,
+    );
+    const widthOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).width;
+    expect(widthOf('bouns-cancel')).toBe('48%');
+    expect(widthOf('bouns-confirm')).toBe('48%');
   });
 
   it('splits the bet sentence around the amount still to bet', () => {
