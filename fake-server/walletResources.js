@@ -54,6 +54,21 @@ const html = (body, status = 200) => ({
 });
 
 /**
+ * Tells each open socket of a player the new balance of one point type.
+ * @param {any} server @param {number} uid @param {Record<string, unknown>} balance
+ */
+function pushBalance(server, uid, balance) {
+  for (const connection of server.socketFrames) {
+    if (connection.open && userForToken(server.state, connection.token)?.uid === uid) {
+      server.pushNotice(
+        { type: ServerPushType.ONLINE_EVENT_POINT_CHANGE, data: { ...balance } },
+        connection,
+      );
+    }
+  }
+}
+
+/**
  * Pays an order once: the order's points go onto the player's balance of its
  * point type, and each open socket of the player is told the new balance.
  * @param {any} server @param {string} orderNo
@@ -77,14 +92,7 @@ function payOrder(server, orderNo) {
   }
   balance.point = Number(balance.point) + Number(order.body.point);
   order.paid = true;
-  for (const connection of server.socketFrames) {
-    if (connection.open && userForToken(state, connection.token)?.uid === user.uid) {
-      server.pushNotice(
-        { type: ServerPushType.ONLINE_EVENT_POINT_CHANGE, data: { ...balance } },
-        connection,
-      );
-    }
-  }
+  pushBalance(server, user.uid, balance);
   return true;
 }
 
@@ -120,4 +128,4 @@ function walletResource(path, server) {
   return null;
 }
 
-module.exports = { walletResource, payOrder };
+module.exports = { walletResource, payOrder, pushBalance };
