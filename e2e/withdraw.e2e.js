@@ -44,29 +44,48 @@ describe('withdrawals in the browser', () => {
     await harness.screenshot('withdraw-list');
   });
 
-  it('binds a new CLABE, applies, empties the form after the success and lowers the balance', async () => {
+  it('refuses a decimal amount whole, keeping the text, and says payouts are whole amounts', async () => {
     await tile('SPEI').click();
+    await shown('payout-amount').fill('100');
+    await shown('payout-amount').fill('100,50');
+    await page.getByText('Los retiros son de montos enteros, sin decimales.').first().waitFor();
+    expect(await shown('payout-amount').inputValue()).toBe('100');
+  });
+
+  it('binds a new CLABE and applies once for a double press and a press during the wait', async () => {
     await shown('spei-holder').fill('Juan Pérez López');
     await shown('spei-account').fill(CLABE);
     await shown('payout-amount').fill('100');
     await shown('payout-withdraw').click();
     await shown('confirma-modal').waitFor();
     await harness.screenshot('withdraw-confirm');
-    await shown('confirma-confirm').click();
+    await shown('confirma-confirm').dblclick();
     await page
       .getByText('La retirada ha sido enviada, por favor espere el pago.')
       .first()
       .waitFor();
+    // the popup stays up with its success toast; Confirm is refused until it has gone
+    await shown('confirma-confirm').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="confirma-modal"]') === null,
+    );
+    expect(server.state.wallet.binds).toHaveLength(1);
     expect(server.state.wallet.binds.at(-1).body).toMatchObject({
       entrus_bank_account: CLABE,
       entrus_bank_user: 'Juan Pérez López',
     });
+    expect(server.requestsFor('userwealth', 'UserApplyWithdrawV3')).toHaveLength(1);
+    expect(server.state.wallet.withdrawals).toHaveLength(1);
     expect(server.state.wallet.withdrawals.at(-1)).toMatchObject({ point: 1000000 });
-    // the form takes the withdrawal as done 1500 ms after the success
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="confirma-modal"]') === null,
-    );
+  });
+
+  it('empties the form after the success and shows the lowered balance', async () => {
     expect(await shown('payout-amount').inputValue()).toBe('');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="payout-usable"]')?.textContent === '50,50',
+    );
+    // the list was asked for again: the account now shows as bound
+    expect(await shown('spei-account').inputValue()).toBe(CLABE);
 
     await shown('tab-Home').click();
     await page.waitForFunction(
