@@ -155,31 +155,26 @@ describe('WithdrawPixForm', () => {
   });
 
   it.each([
-    ['a phone key typed with +55', 10, '+5511987654321', '11987654321'],
-    ['an e-mail key', 9, 'jugador@correo.com', 'jugador@correo.com'],
-  ])('hands %s to the confirmation as it is sent', (_case, putType, key, shown) => {
+    ['a phone key typed with +55', 10, '+5511987654321', '11987654321', ''],
+    ['an e-mail key', 9, 'jugador@correo.com', 'jugador@correo.com', ''],
+    ['a phone key with letters', 10, '55123abcde', '', 'Número de teléfono incorrecto'],
+    ['an e-mail key without an at-sign', 9, 'jugador', '', 'Dirección de correo errónea'],
+  ])('at Withdraw, %s', (_case, putType, key, shown, message) => {
     renderForm(pixChannel({ 7: { status: 0 } }));
     chooseKeyType(putType);
     type('pix-key', key);
     type('pix-holder', 'Juan Pérez');
     type('payout-amount', '100');
     fireEvent.press(screen.getByTestId('payout-withdraw'));
-    expect(screen.getByTestId('confirma-modal')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
-
-  it.each([
-    ['a phone key with letters', 10, '55123abcde', 'Número de teléfono incorrecto'],
-    ['an e-mail key without an at-sign', 9, 'jugador', 'Dirección de correo errónea'],
-  ])('refuses %s at Withdraw', (_case, putType, key, message) => {
-    renderForm(pixChannel({ 7: { status: 0 } }));
-    chooseKeyType(putType);
-    type('pix-key', key);
-    type('pix-holder', 'Juan Pérez');
-    type('payout-amount', '100');
-    fireEvent.press(screen.getByTestId('payout-withdraw'));
-    expect(screen.getByTestId('pix-key-error')).toHaveTextContent(message);
-    expect(screen.queryByTestId('confirma-modal')).toBeNull();
+    if (message) {
+      // refused under the key
+      expect(screen.getByTestId('pix-key-error')).toHaveTextContent(message);
+      expect(screen.queryByTestId('confirma-modal')).toBeNull();
+    } else {
+      // handed to the confirmation, which shows it as it is sent
+      expect(screen.getByTestId('confirma-modal')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
   });
 
   it('keeps a typed key across edits of the holder', () => {
