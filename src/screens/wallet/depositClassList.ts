@@ -66,7 +66,9 @@ function keptQuickAmounts(list: unknown, min: unknown): number[] {
  * a list (a number, a record, `true`) is missing, as a wrong kind is elsewhere.
  */
 function hotPositionsOf(list: unknown): number[] | undefined {
-  return HotPositionsSchema.parse(list)?.filter((entry): entry is number => typeof entry === 'number');
+  return HotPositionsSchema.parse(list)?.filter(
+    (entry): entry is number => typeof entry === 'number',
+  );
 }
 
 function shapeChannel(channel: Record<string, unknown>): ShapedPayChannel {

@@ -23,11 +23,7 @@ export function DepositChannelClass<T extends ChannelTileRecord>({
       <View style={styles.tiles}>
         {data.map((item, index) => (
           // The server may list a channel twice in a class: the place keys a tile.
-          <DepositChannelClassItem
-            key={`at-${index}`}
-            item={item}
-            onPress={onPress}
-          />
+          <DepositChannelClassItem key={`at-${index}`} item={item} onPress={onPress} />
         ))}
       </View>
     </View>
