@@ -55,7 +55,8 @@ const html = (body, status = 200) => ({
 
 /**
  * Pays an order once: the order's points go onto the player's balance of its
- * point type, and each open socket of the player is told the new balance.
+ * point type, the player counts as having deposited (`is_pay` 1), and each
+ * open socket of the player is told the new balance.
  * @param {any} server @param {string} orderNo
  * @returns {boolean} whether the order exists
  */
@@ -77,6 +78,8 @@ function payOrder(server, orderNo) {
   }
   balance.point = Number(balance.point) + Number(order.body.point);
   order.paid = true;
+  // The player has deposited: the first-deposit offer is no longer theirs.
+  user.is_pay = 1;
   for (const connection of server.socketFrames) {
     if (connection.open && userForToken(state, connection.token)?.uid === user.uid) {
       server.pushNotice(
