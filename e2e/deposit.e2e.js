@@ -2,7 +2,7 @@ const fs = require('fs');
 
 const { pressInFrame } = require('./framePress');
 const { startHarness, tokenStorageKey } = require('./harness');
-const { waitForToastOnTop } = require('./toastOnTop');
+const { expectToastOnTop } = require('./toastOnTop');
 
 // The fixture player who has not deposited yet (fake-server/fixtures/users.json).
 const ACCOUNT = 'jugador01@correo.mx';
@@ -56,15 +56,18 @@ describe('deposits in the browser', () => {
     // Every account request is dropped until the toast: the browser itself
     // sends a request again once when its kept-alive connection closes.
     harness.server.fault('userwealth', 'GetBindPutInfo', 'drop');
-    await shown('tab-Home').click();
-    await shown('home-screen').waitFor();
-    await shown('tab-Deposit').click();
-    await waitForToastOnTop(page, 'Error de red');
-    harness.server.clearFaults();
+    try {
+      await shown('tab-Home').click();
+      await shown('home-screen').waitFor();
+      await shown('tab-Deposit').click();
+      await expectToastOnTop(page, 'Error de red');
+    } finally {
+      harness.server.clearFaults();
+      // The browser's own lines about the dropped requests are the fault's, not the app's.
+      const others = harness.problems.filter((line) => !DROPPED_LINE.test(line));
+      harness.problems.splice(0, harness.problems.length, ...others);
+    }
     expect(await shown('deposit-channel-tile').count()).toBe(4);
-    // The browser's own lines about the dropped requests are the fault's, not the app's.
-    const others = harness.problems.filter((line) => !DROPPED_LINE.test(line));
-    harness.problems.splice(0, harness.problems.length, ...others);
   });
 
   it('pays a SPEI order on its pay page and the balance in the header grows', async () => {
@@ -102,7 +105,7 @@ describe('deposits in the browser', () => {
     await shown('deposit-amount-input').fill('25');
     expect(await shown('cpf-input').count()).toBe(0);
     await shown('deposit-submit').click();
-    await waitForToastOnTop(page, 'Error de CPF');
+    await expectToastOnTop(page, 'Error de CPF');
     expect(harness.server.requestsFor('userwealth', 'UserApplyPayV2')).toHaveLength(1);
   });
 
@@ -142,14 +145,15 @@ describe('deposits in the browser', () => {
     });
     await harness.screenshot('deposit-pix-page');
 
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      shown('deposit-pix-save').click(),
-    ]);
+    // Kept as the outcome, so that a toast found wrong first leaves no wait behind.
+    const downloaded = page.waitForEvent('download').catch((error) => error);
+    await shown('deposit-pix-save').click();
+    await expectToastOnTop(page, '¡Guardado!');
+    const download = await downloaded;
+    if (download instanceof Error) throw download;
     expect(download.suggestedFilename()).toBe('qrcode.png');
     const saved = fs.readFileSync(await download.path());
     expect(saved.subarray(0, PNG_SIGNATURE.length)).toEqual(PNG_SIGNATURE);
-    await waitForToastOnTop(page, '¡Guardado!');
   });
 
   it('the modal route without a login token shows Login', async () => {

@@ -1,31 +1,47 @@
 // Whether a wallet screen's toast is drawn above the screen: the element at
-// the toast's centre is the toast (or a part of it), not a later sibling.
+// the toast's centre, once the toast stands still, is the toast (or a part of
+// it), not a later sibling.
 
-/** Time a wallet toast stays on screen (the toast host's default) and its slide in. */
-const TOAST_ON_SCREEN_MS = 5000 + 250;
+const { expect } = require('@jest/globals');
+
+/** Frames in a row the toast must keep its place to count as standing still. */
+const STILL_FRAMES = 5;
 
 /**
- * Waits for the toast showing exactly `text`, then until, while it is on
- * screen, nothing else is drawn at its centre. Rejects when the toast never
- * comes or stays covered for its whole time on screen.
+ * Waits for the toast showing exactly `text` to stand still (its slide in
+ * over), then gives what is drawn at its centre: `{ onTop, hit }`, `hit`
+ * the start of the element found there.
  */
-async function waitForToastOnTop(page, text) {
-  const toast = page.getByTestId('kind-toast').filter({ hasText: text, visible: true });
-  await toast.first().waitFor();
-  await page.waitForFunction(
-    (wanted) => {
-      const shown = [...document.querySelectorAll('[data-testid="kind-toast"]')].find(
+async function toastAtItsCentre(page, text) {
+  await page.getByTestId('kind-toast').filter({ hasText: text, visible: true }).first().waitFor();
+  const handle = await page.waitForFunction(
+    ({ wanted, frames }) => {
+      const toast = [...document.querySelectorAll('[data-testid="kind-toast"]')].find(
         (node) => node.textContent === wanted,
       );
-      if (!shown) return false;
-      const box = shown.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
+      if (!toast) return false;
+      const box = toast.getBoundingClientRect();
+      const place = [box.left, box.top, box.width, box.height].join();
+      const seen = window.__toastPlace;
+      const still = seen && seen.wanted === wanted && seen.place === place ? seen.still + 1 : 0;
+      window.__toastPlace = { wanted, place, still };
+      if (still < frames || box.width === 0 || box.height === 0) return false;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && shown.contains(hit);
+      return {
+        onTop: hit !== null && toast.contains(hit),
+        hit: hit ? hit.outerHTML.slice(0, 120) : null,
+      };
     },
-    text,
-    { timeout: TOAST_ON_SCREEN_MS },
+    { wanted: text, frames: STILL_FRAMES },
+    { polling: 'raf' },
   );
+  return handle.jsonValue();
 }
 
-module.exports = { waitForToastOnTop };
+/** Expects the toast showing `text` to be drawn above everything at its centre. */
+async function expectToastOnTop(page, text) {
+  const found = await toastAtItsCentre(page, text);
+  expect({ text, ...found }).toEqual({ text, onTop: true, hit: expect.anything() });
+}
+
+module.exports = { expectToastOnTop };
