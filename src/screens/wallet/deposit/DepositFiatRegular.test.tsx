@@ -315,6 +315,22 @@ describe('a PIX deposit', () => {
     });
   });
 
+  it('never reads the CPF record of the login before this one', async () => {
+    depositStore.updateCpfBindInfoLisData([
+      { put_type: 7, status: 1, entrus_bank_account: VALID_CPF },
+    ]);
+    // The login ended and another began without the deposit screen in between.
+    clearToken();
+    setToken(server.loginAs('mariag'));
+    renderForm(channel(201));
+    expect(screen.queryByTestId('cpf-input')).toBeNull();
+    typeAmount('25');
+    pressDeposit();
+    expect(await screen.findByText('Error de CPF')).toBeTruthy();
+    await settle();
+    expect(count(BIND) + count(ORDER)).toBe(0);
+  });
+
   it('a fixed record sends no bind: reload, then order', async () => {
     server.state.wallet.boundAccounts['100001'] = [
       { put_type: 7, status: 0, entrus_bank_account: VALID_CPF },
