@@ -81,7 +81,7 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
   const running = useRef(false);
   const mounted = useRef(true);
   // Ended when the form goes: an attempt under way stops waiting (the pay-address poll).
-  const gone = useRef(new AbortController());
+  const gone = useRef<AbortController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -155,7 +155,7 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
         bindStatus: cpfRecord.bindStatus,
         toast,
         onChange: changeView,
-        signal: gone.current.signal,
+        signal: gone.current?.signal,
         onAccountsReloaded: () => {
           if (!mounted.current) return;
           const record = readCpfRecord();
