@@ -70,7 +70,8 @@ function pushBalance(server, uid, balance) {
 
 /**
  * Pays an order once: the order's points go onto the player's balance of its
- * point type, and each open socket of the player is told the new balance.
+ * point type, the player counts as having deposited (`is_pay` 1), and each
+ * open socket of the player is told the new balance.
  * @param {any} server @param {string} orderNo
  * @returns {boolean} whether the order exists
  */
@@ -92,6 +93,8 @@ function payOrder(server, orderNo) {
   }
   balance.point = Number(balance.point) + Number(order.body.point);
   order.paid = true;
+  // The player has deposited: the first-deposit offer is no longer theirs.
+  user.is_pay = 1;
   pushBalance(server, user.uid, balance);
   return true;
 }

@@ -55,8 +55,9 @@ async function playerSocket(token) {
 }
 
 describe('the pay page', () => {
-  it("pays the order once: the balance grows by its points and the player's socket hears of it", async () => {
+  it('pays the order once: the balance grows by its points, the player has deposited and their socket hears of it', async () => {
     const token = server.loginAs('jugador01');
+    expect(server.state.users.find((u) => u.uid === 100001).is_pay).toBe(0);
     const order = JSON.parse(
       (
         await postCommand(
@@ -78,6 +79,7 @@ describe('the pay page', () => {
       expect(reply.text).toContain('id="fake-pay-done"');
     }
     expect(balanceOf(100001)).toBe(before + 1000000);
+    expect(server.state.users.find((u) => u.uid === 100001).is_pay).toBe(1);
     const notice = await socket.next((frame) => frame._func === 'push_nti');
     expect(notice._param._para).toMatchObject({
       type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
