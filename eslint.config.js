@@ -53,7 +53,10 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       '**/*.test.js',
       '**/*.e2e.js',
+      '**/*.fixture.js',
       'src/test/**',
+      'scripts/jest-console-guard*.js',
+      'scripts/fixtures/console-guard/**',
     ],
     languageOptions: {
       globals: {

@@ -8,6 +8,8 @@ const app = {
     // not reachable through the package's exports map, so by path:
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  // Unmounting after each test; a test fails on an unexpected console.error or console.warn.
+  setupFilesAfterEnv: ['<rootDir>/src/test/testLifecycle.ts', '<rootDir>/src/test/consoleGuard.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
@@ -22,6 +24,7 @@ const tooling = {
   displayName: 'tooling',
   testEnvironment: 'node',
   setupFiles: ['<rootDir>/scripts/jest-property-seed.js'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest-console-guard.setup.js'],
   testMatch: ['<rootDir>/fake-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
   transform: {},
 };

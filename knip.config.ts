@@ -115,6 +115,7 @@ const config: KnipConfig = {
     'abort-controller', // the AbortController react-native installs, in the node bench
     'jest-environment-jsdom', // the DOM environment jest-expo brings, for one test
     '@sentry/core', // the core @sentry/react-native is built on, in its scrub test
+    '@jest/globals', // jest's globals module, in a browser test helper
     // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
     'expo-system-ui',
   ],

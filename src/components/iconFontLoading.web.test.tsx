@@ -1,3 +1,6 @@
+import * as React from 'react';
+
+import { act, renderHook } from '@/test/render';
 import glyphList from '@/theme/assets/fonts/iconfont.json';
 
 const FONT_ADDRESS = '/assets/src/theme/assets/fonts/iconfont.0123abcd.ttf';
@@ -26,21 +29,18 @@ class FakeFontFace {
 
 const added: FakeFontFace[] = [];
 
-type Page = typeof import('./iconFontLoading.web') &
-  Pick<typeof import('@testing-library/react-native/pure'), 'act' | 'renderHook' | 'cleanup'>;
-
-let page: Page | undefined;
+type Page = typeof import('./iconFontLoading.web');
 
 /**
- * The web module afresh, with the renderer of the same module registry: its
- * load state is the page's, so each test gets a new page.
+ * The web module afresh: its load state is the page's, so each test gets a
+ * new page. It draws with the renderer's React, not a fresh copy of its own.
  */
 function loadModule(): Page {
+  let page: Page | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of this page's own */
-    const { act, cleanup, renderHook } = require('@testing-library/react-native/pure');
-    page = { ...require('./iconFontLoading.web'), act, cleanup, renderHook };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    jest.doMock('react', () => React);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module registry of this page's own
+    page = require('./iconFontLoading.web');
   });
   return page!;
 }
@@ -55,15 +55,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  page?.cleanup();
-  page = undefined;
   delete (globalThis as { FontFace?: unknown }).FontFace;
   delete (globalThis as { document?: unknown }).document;
 });
 
 describe('useIconFontLoaded in a browser', () => {
   it('loads the font file once under the glyph list family, for every icon of the page', async () => {
-    const { useIconFontLoaded, act, renderHook } = loadModule();
+    const { useIconFontLoaded } = loadModule();
     const first = renderHook(() => useIconFontLoaded());
     const second = renderHook(() => useIconFontLoaded());
     expect([first.result.current, second.result.current]).toEqual([false, false]);
@@ -81,7 +79,7 @@ describe('useIconFontLoaded in a browser', () => {
   });
 
   it('stays unloaded when the font file does not load', async () => {
-    const { useIconFontLoaded, act, renderHook } = loadModule();
+    const { useIconFontLoaded } = loadModule();
     const hook = renderHook(() => useIconFontLoaded());
     await act(async () => FakeFontFace.made[0]!.settle.reject(new Error('NetworkError')));
     expect(hook.result.current).toBe(false);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { removeLocalStorageItem } from '@/utils/storage';
 import { getTokenName, setToken } from '@/utils/login';
 
@@ -62,6 +62,11 @@ function stackNames() {
 function currentOptions(): NativeStackNavigationOptions & BottomTabNavigationOptions {
   return (navigationRef.getCurrentOptions() ?? {}) as NativeStackNavigationOptions &
     BottomTabNavigationOptions;
+}
+
+/** The wallet screen on view has ended its load (its requests fail here: no server answers). */
+async function walletLoaded() {
+  await waitFor(() => expect(screen.queryByTestId('page-loading-mask')).toBeNull());
 }
 
 function currentTab() {
@@ -211,7 +216,7 @@ describe('AppNavigator', () => {
     ['Casino', 'home-header-logo', true],
     ['Deposit', 'modal-close-header', false],
     ['Withdraw', 'modal-close-header', false],
-  ])('tab "%s" shows the header its route asks for', (tab, marker, tabHeader) => {
+  ])('tab "%s" shows the header its route asks for', async (tab, marker, tabHeader) => {
     setToken('token-1');
     renderApp();
     go(tab);
@@ -220,6 +225,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId(marker)).toBeTruthy();
     // the wallet tabs draw their title bar without a close button
     expect(screen.queryByTestId('modal-close-header-close')).toBeNull();
+    if (!tabHeader) await walletLoaded();
   });
 
   it('gives "UserCenter" its own centred header titled with the profile text', () => {

@@ -22,7 +22,7 @@ const NUMERIC_TEXT = /^\s*-?\d+(?:\.\d+)?\s*$/;
  * An `_errno` as the client reads it: a number as it stands, a numeric text
  * as its number ("0" is 0), any other value as it came.
  */
-export function readErrno(errno: unknown): unknown {
+function readErrno(errno: unknown): unknown {
   return typeof errno === 'string' && NUMERIC_TEXT.test(errno) ? Number(errno) : errno;
 }
 

@@ -19,6 +19,8 @@ import { URL as NodeURL } from 'node:url';
 
 import type { BuildConfig } from '@/utils/buildConfig';
 
+import { addPendingWork } from './pendingWork';
+
 /** One HTTP request as the fake server recorded it. */
 export interface FakeRequestRecord {
   seq: number;
@@ -249,8 +251,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   globalThis.fetch = transport.fetch;
 
   server.settle = transport.settle;
+  const removePendingWork = addPendingWork(transport.settle);
   const closeServer = server.close.bind(server);
   server.close = async () => {
+    removePendingWork();
     globalThis.fetch = previousFetch;
     testBuildConfig.apiUrl = previousHost;
     transport.close();

@@ -86,15 +86,20 @@ const COMPONENTS = [
   },
 ];
 
-/** Applies a page template whose casino list names the components, as start-up does. */
+/**
+ * Applies a page template whose casino list names the components, as start-up
+ * does; a page on view redraws inside act.
+ */
 function loadTemplate(keys: string[]) {
-  runInAction(() => {
-    frontCfgStore.initData([
-      {
-        key: Global.Setting.templateName,
-        data: { home: [], casino: keys.map((key) => ({ key })) },
-      },
-    ]);
+  act(() => {
+    runInAction(() => {
+      frontCfgStore.initData([
+        {
+          key: Global.Setting.templateName,
+          data: { home: [], casino: keys.map((key) => ({ key })) },
+        },
+      ]);
+    });
   });
 }
 

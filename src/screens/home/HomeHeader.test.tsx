@@ -9,7 +9,7 @@ import { DROPDOWN_ANIMATION_MS } from '@/screens/home/HeaderWallet';
 import { activityStore } from '@/store/activityStore';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { getTokenName, setToken } from '@/utils/login';
 import { removeLocalStorageItem } from '@/utils/storage';
 
@@ -62,6 +62,11 @@ function go(name: string, params?: object) {
   act(() => {
     navigateByName(name, params);
   });
+}
+
+/** The wallet screen on view has ended its load (its requests fail here: no server answers). */
+async function walletLoaded() {
+  await waitFor(() => expect(screen.queryByTestId('page-loading-mask')).toBeNull());
 }
 
 function topRoute() {
@@ -220,7 +225,7 @@ describe('HeaderWallet', () => {
     expect(screen.getByTestId('header-wallet-amount')).toHaveTextContent('MXN 5,00');
   });
 
-  it('opens the dropdown with the pill and closes it by the pill, outside, back key or withdraw', () => {
+  it('opens the dropdown with the pill and closes it by the pill, outside, back key or withdraw', async () => {
     userStore.updateUserInfo({ crypto_user_points: [balance(50000)] });
     renderApp();
     const open = () => screen.queryByTestId('header-wallet-dropdown') !== null;
@@ -249,11 +254,13 @@ describe('HeaderWallet', () => {
     toggle();
     fireEvent.press(screen.getByTestId('header-wallet-withdraw'));
     expect(topRoute()).toBe('WithdrawModal');
+    await walletLoaded();
   });
 
-  it('opens "DepositModal" with the add button', () => {
+  it('opens "DepositModal" with the add button', async () => {
     renderApp();
     fireEvent.press(within(screen.getByTestId('header-wallet-add')).getByRole('button'));
     expect(topRoute()).toBe('DepositModal');
+    await walletLoaded();
   });
 });

@@ -27,6 +27,12 @@ const ORDER = ['userwealth', 'UserApplyPayV2'] as const;
 const BIND = ['userwealth', 'BindPutInfo'] as const;
 const BIND_LIST = ['userwealth', 'GetBindPutInfo'] as const;
 const POLL = ['userwealth', 'GetUserPayUrlV2'] as const;
+/**
+ * What the poll tests' fake timers leave real: the replies' own callbacks, and
+ * the clock the HTML renderer reads to tell quick prop changes (a held clock
+ * makes its first drawing look like one).
+ */
+const POLL_FAKE_TIMERS_SPARE: FakeableAPI[] = ['setImmediate', 'nextTick', 'performance'];
 
 let channels: ShapedPayChannel[] = [];
 
@@ -216,7 +222,7 @@ describe('the pay order', () => {
   });
 
   it('polls for the pay page of an order without one', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers({ doNotFake: POLL_FAKE_TIMERS_SPARE });
     const { onChange } = await deposit(channel(102), '100');
     expect(count(POLL)).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(PAY_URL_POLL_PAUSE_MS));
@@ -230,7 +236,7 @@ describe('the pay order', () => {
   });
 
   it('a poll that brings no address leaves the player on the form', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers({ doNotFake: POLL_FAKE_TIMERS_SPARE });
     server.state.wallet.payBehaviour['102'].pollsBeforeUrl = PAY_URL_POLL_TRIES + 1;
     const { onChange } = await deposit(channel(102), '100');
     for (let i = 1; i < PAY_URL_POLL_TRIES; i += 1) {
@@ -243,7 +249,7 @@ describe('the pay order', () => {
   });
 
   it('the poll asks no more once the form is gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers({ doNotFake: POLL_FAKE_TIMERS_SPARE });
     server.state.wallet.payBehaviour['102'].pollsBeforeUrl = PAY_URL_POLL_TRIES + 1;
     const { onChange, unmount } = await deposit(channel(102), '100');
     expect(count(POLL)).toBe(1);

@@ -32,7 +32,7 @@ const limitOf = (value: unknown): number | undefined => {
 };
 
 /** The least amount of one deposit; undefined when the channel sets none. */
-export const minOf = (range: AmountRange): number | undefined => limitOf(range.pay_num_min);
+const minOf = (range: AmountRange): number | undefined => limitOf(range.pay_num_min);
 /** The greatest amount of one deposit; undefined when the channel sets none. */
 export const maxOf = (range: AmountRange): number | undefined => limitOf(range.pay_num_max);
 

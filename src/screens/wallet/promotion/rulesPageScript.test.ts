@@ -12,10 +12,19 @@ describe('the rules page script', () => {
       postMessage: (message: string) => posted.push(message),
     };
     new Function(RULES_PAGE_SCRIPT)();
+    const leftToPage: string[] = [];
     for (const id of ['d', 'o', 'w']) {
-      document.getElementById(id)!.dispatchEvent(new MouseEvent('click', { cancelable: true }));
+      const link = document.getElementById(id)!;
+      // After the script's own listener: whether it left the click to the page,
+      // which then does not go anywhere (jsdom cannot navigate).
+      link.addEventListener('click', (event) => {
+        if (!event.defaultPrevented) leftToPage.push(id);
+        event.preventDefault();
+      });
+      link.dispatchEvent(new MouseEvent('click', { cancelable: true }));
     }
     expect(posted).toEqual([GO_TO_DEPOSIT_MESSAGE]);
+    expect(leftToPage).toEqual(['o', 'w']);
     expect(document.body.style.background).toBe('transparent');
   });
 });

@@ -40,7 +40,7 @@ const TAX_NUMBER_KEYS: readonly number[] = [WithDrawType.BRACPF, WithDrawType.BR
  * A PIX key as the popup shows it: the key as it is sent, a CPF or CNPJ in
  * its groups, any other key exactly as sent.
  */
-export function shownPixKey(putTypeCfg: Partial<PutTypeConfig>): string {
+function shownPixKey(putTypeCfg: Partial<PutTypeConfig>): string {
   const sent = withdrawAccountOf(PutGroupEnum.pix, putTypeCfg);
   return TAX_NUMBER_KEYS.includes(Number(putTypeCfg.put_type))
     ? formatCpfAndCnpj(sent, DISPLAY_MODE)

@@ -65,7 +65,7 @@ const takesAccount = (groupId: unknown) =>
   Number(groupId) === PutGroupEnum.spei || Number(groupId) === PutGroupEnum.pix;
 
 /** The withdrawal request; a betPay withdrawal carries no account. */
-export function buildWithdrawRequest({
+function buildWithdrawRequest({
   amount,
   putTypeCfg,
   activeItem,
@@ -88,7 +88,7 @@ export function buildWithdrawRequest({
  * account may be changed (status 1) and differs from the channel entry's own
  * account or holder, compared as they stand.
  */
-export function bindingFor({
+function bindingFor({
   putTypeCfg,
   activeItem,
 }: Omit<ConfirmInput, 'cryptoUserPoints' | 'amount'>): PayoutBindPutRequest | undefined {
@@ -113,7 +113,7 @@ export function bindingFor({
 }
 
 /** The text of a limit refusal, filled from the reply's two values ("" each when missing). */
-export function limitRefusalText(errno: number, param: unknown): string {
+function limitRefusalText(errno: number, param: unknown): string {
   const [first = '', second = ''] = Array.isArray(param) ? param.map(String) : [];
   const text = translate(`error:errno${errno}`);
   return errno === PENDING_WITHDRAWAL

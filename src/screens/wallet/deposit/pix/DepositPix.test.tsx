@@ -32,7 +32,8 @@ const PAYLOAD = {
   order_no: 'DP00000007',
   point_name: 'MXN',
 };
-const ICON = { icon: 'https://127.0.0.1/pix.svg' };
+// A bitmap: a vector icon would be fetched while the test runs (ImgUri.test.tsx draws those).
+const ICON = { icon: 'https://127.0.0.1/pix.png' };
 
 beforeEach(() => {
   mockQrPng = 'data:image/png;base64,iVBORw0KGgo=';

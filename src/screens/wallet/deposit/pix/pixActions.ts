@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { requestAlbumPermission, saveToAlbum, writeCacheFile } from './qrPictureStore';
 
 /** The file every save of the QR code writes, in the cache folder. */
-const QR_FILE_NAME = 'qrcode.png';
+export const QR_FILE_NAME = 'qrcode.png';
 /** The photo-library album the QR code goes into. */
 const QR_ALBUM_NAME = 'QRCode Album';
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
