@@ -195,6 +195,8 @@ describe('HeadlessCheck', () => {
     render(<HeadlessCheck isHeadless={false} />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     await until(() => count('NA.GetActivityConfig') > 0, 'the configurations');
+    // The start-up goes on: its last replies land before the test ends.
+    await act(() => server.settle());
   });
 });
 

@@ -84,9 +84,6 @@ export function scrollList(testID: string, { offset = 2000, content = 2400, visi
 export const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Waits for a promise inside act, so what happens meanwhile is applied. */
-export const settle = <T,>(promise: Promise<T>) => act(() => promise);
-
 /** Longer than the lobby rows' 100 ms arrow reads, which may follow one another. */
 export const ROW_TIMERS_MS = 300;
 

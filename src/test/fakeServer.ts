@@ -270,7 +270,31 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
  * running server.
  */
 export function setUpTestServer(options: TestServerOptions = {}): FakeServer {
-  return setUpServer(() => startTestServer(options));
+  return withWaitsInAct(setUpServer(() => startTestServer(options)));
+}
+
+/** The testing library's act, loaded when first used: node-side users of this module (the bench) draw nothing. */
+function testingAct(): typeof import('@testing-library/react-native/pure').act {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@testing-library/react-native/pure').act;
+}
+
+/**
+ * The server with its waits (`waitForRequest` and the other `waitFor…`) run
+ * inside act, so that what the app does meanwhile (the replies of its other
+ * requests) is applied as in any act scope, not as updates outside act.
+ */
+function withWaitsInAct(server: FakeServer): FakeServer {
+  return new Proxy(server, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof key !== 'string' || !key.startsWith('waitFor') || typeof value !== 'function') {
+        return value;
+      }
+      const wait = value as (...args: unknown[]) => Promise<unknown>;
+      return (...args: unknown[]) => testingAct()(() => wait(...args));
+    },
+  });
 }
 
 /** The set-up of fake-server/testClient.js, for servers of any start function. */

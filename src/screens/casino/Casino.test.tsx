@@ -14,7 +14,6 @@ import {
   pause,
   ROW_TIMERS_MS,
   scrollList,
-  settle,
   until,
 } from '@/test/casinoTestKit';
 import { renderCasino } from '@/test/casinoTestNavigator';
@@ -328,7 +327,7 @@ describe('the loading mask', () => {
     });
     loadTemplate(COMPONENTS.map((component) => component.key));
     renderCasino();
-    await settle(server.waitForRequest('front', 'NA.GetComponentList'));
+    await server.waitForRequest('front', 'NA.GetComponentList');
     loadTemplate(['lobby_games']);
     await until(() => expect(screen.getByText('Salón')).toBeOnTheScreen());
     // the delayed first load has come back and been read

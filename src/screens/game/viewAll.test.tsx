@@ -14,7 +14,6 @@ import {
   pause,
   ROW_TIMERS_MS,
   scrollList,
-  settle,
   until,
 } from '@/test/casinoTestKit';
 import { HomeClassGameList, HomeProviderList } from '@/screens/home/rows';
@@ -108,10 +107,10 @@ describe('SubGameList with a provider tag', () => {
     await until(() => expect(shownCount('sub-game-list')).toBe(21));
     server.fault('front', 'NA.GetGameList', 'delay', { ms: 400, times: 1 });
     scrollList('sub-game-list');
-    await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 2 }));
+    await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
     act(() => navigation.navigate('GameView'));
     act(() => navigation.goBack());
-    await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 3 }));
+    await server.waitForRequest('front', 'NA.GetGameList', { count: 3 });
     // the delayed page 2 has gone out and been read
     await until(() => expect(server.requestsFor('front', 'NA.GetGameList')[1]?.status).toBe(200));
     await pause(200);

@@ -16,7 +16,6 @@ import {
   pause,
   ROW_TIMERS_MS,
   scrollList,
-  settle,
   until,
 } from '@/test/casinoTestKit';
 import { defaultDrawerHeight } from './BasicDrawer';
@@ -97,7 +96,7 @@ describe('asking for pages', () => {
   ])('asks a tag category "%s" with tag %s and its providers by that tag', async (key, tag) => {
     renderGrid(key, key);
     await until(() => expect(footer()).not.toBe('none'));
-    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
+    await server.waitForRequest('front', 'NA.GetFrontMakers');
     const page = paramOf(server.lastRequestFor('front', 'NA.GetGameList'));
     expect(page).toEqual({ page: '1', page_size: '21', maker_tag: '', sort: '0', tag });
     expect(paramOf(server.lastRequestFor('front', 'NA.GetFrontMakers'))).toEqual({
@@ -143,7 +142,7 @@ describe('asking for pages', () => {
     await until(() => expect(gameRows()).toBe(7));
     server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100, times: 1 });
     scrollList(LIST);
-    await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 2 }));
+    await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
     await pause(100);
     expect(gameRows()).toBe(7);
     scrollList(LIST);
@@ -157,7 +156,7 @@ describe('asking for pages', () => {
     await until(() => expect(gameRows()).toBe(7));
     server.fault('front', 'NA.GetGameList', 'drop', { times: 1 });
     scrollList(LIST);
-    await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 2 }));
+    await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
     await pause(100);
     scrollList(LIST);
     await until(() => expect(gameRows()).toBe(14));
@@ -204,7 +203,7 @@ describe('filters', () => {
     ];
     server.state.providers = makeProviders(2);
     renderGrid('Slots', '2');
-    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
+    await server.waitForRequest('front', 'NA.GetFrontMakers');
     await until(() => expect(gameRows()).toBe(4));
     const all = translate('hall:allText');
     expect(label('provider')).toBe(`${translate('hall:providersText')}: ${all} `);
@@ -249,7 +248,7 @@ describe('filters', () => {
   it('disables the provider button at exactly one provider', async () => {
     slots(3);
     renderGrid('Slots', '2');
-    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
+    await server.waitForRequest('front', 'NA.GetFrontMakers');
     const button = screen.getByTestId('game-filter-provider');
     await until(() => expect(button).toHaveStyle({ opacity: 0.4 }));
     expect(button).toBeDisabled();
@@ -268,7 +267,7 @@ describe('filters', () => {
       makeGames(1, { maker: provider.tag as string, firstId: 2000001 + i }),
     );
     renderGrid('Slots', '2');
-    await settle(server.waitForRequest('front', 'NA.GetFrontMakers'));
+    await server.waitForRequest('front', 'NA.GetFrontMakers');
     await pause(100);
     fireEvent.press(screen.getByTestId('game-filter-provider'));
     expect(screen.getByTestId('basic-drawer-panel')).toHaveStyle({
