@@ -425,11 +425,13 @@ describe('the registration request', () => {
 describe('the submit pass', () => {
   it.each<[string, () => void, string, string[]]>([
     ['a malformed phone', () => type('register-phone', '0123'), 'login:phoneNumberInputError', []],
-    ...[
-      ['letters', '55123abcde'],
-      ['full-width digits', '５５８７６５４３２１'],
-      ['Arabic-Indic digits', '٥٥٨٧٦٥٤٣٢١'],
-    ].map(([kind, phone]): [string, () => void, string, string[]] => [
+    ...(
+      [
+        ['letters', '55123abcde'],
+        ['full-width digits', '５５８７６５４３２１'],
+        ['Arabic-Indic digits', '٥٥٨٧٦٥٤٣٢١'],
+      ] as const
+    ).map(([kind, phone]): [string, () => void, string, string[]] => [
       `a phone of ${kind}`,
       () => type('register-phone', phone),
       'login:phoneNumberInputError',
