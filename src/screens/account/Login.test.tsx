@@ -21,6 +21,7 @@ import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken } from '@/utils/login';
 import { getLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
 
+import { identifierForLog } from './identifierForLog';
 import { Login } from './Login';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -388,7 +389,7 @@ describe('Google sign-in', () => {
 });
 
 describe('the debug log', () => {
-  it('holds no password, digest, id token or login token', async () => {
+  it('holds no password, digest, id token, login token or whole identifier', async () => {
     Global.Setting.isDebugMode = true;
     const lines: string[] = [];
     const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
@@ -416,7 +417,12 @@ describe('the debug log', () => {
     spies.forEach((spy) => spy.mockRestore());
 
     const text = lines.join('\n');
-    expect(text).toContain('Logging in with:');
+    // The identifiers only by kind and masked, the whole never.
+    expect(text).toContain('Logging in with: email j***@correo.mx');
+    expect(text).toContain('"email":"j***@gmail.example"');
+    expect(text).not.toContain(PLAYER.email);
+    expect(text).not.toContain('jugador@gmail.example');
+    expect(text).not.toContain('scripted-google-user');
     expect(text).toContain('handleLogin --- loginRes');
     expect(text).toContain('handleGoogleLogin --- loginRes');
     for (const secret of [
@@ -428,5 +434,18 @@ describe('the debug log', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('identifierForLog', () => {
+  it.each([
+    ['jugador01@correo.mx', 'email j***@correo.mx'],
+    [' jugador01@correo.mx ', 'email j***@correo.mx'],
+    ['5512345678', 'phone 55******78'],
+    ['55123', 'phone 5***3'],
+    ['551', 'phone ***'],
+    ['jugadorX', 'phone ju****rX'],
+  ])('writes %p as %p', (identifier, logged) => {
+    expect(identifierForLog(identifier)).toBe(logged);
   });
 });
