@@ -18,6 +18,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/ren
 import { showMessageToast } from '@/theme/messageToast';
 import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
+import { Md5Util } from '@/utils/md5Util';
 import { clearToken, getToken } from '@/utils/login';
 import { getLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
 
@@ -143,6 +144,16 @@ describe('account sign-in', () => {
     });
   });
 
+  it('sends an e-mail address trimmed and the password as typed', async () => {
+    await openLogin();
+    fillIn('  a@b.com ', ' 123456 ');
+    press('login-submit');
+    await server.waitForRequest('loginV2', 'NA.UserAccountLoginV3');
+    const sent = sentLogin();
+    expect(server.state.decryptIdentifier(sent.email)).toBe('a@b.com');
+    expect(sent.password).toBe(Md5Util.encode(' 123456 '));
+  });
+
   it.each([['5512345678'], ['jugador01']])(
     'sends %j as a phone number with the dialling code',
     async (identifier) => {
@@ -205,6 +216,7 @@ describe('account sign-in', () => {
 
   it.each([
     ['e-mail', PLAYER.email],
+    ['an e-mail pasted with blanks around it', ` ${PLAYER.email}\t `],
     ['phone', PLAYER.phone],
   ])(
     'signs in by %s: token stored, channel reopened, user record with the new token, back to the screen before',
