@@ -1,5 +1,5 @@
 const { pressInFrame } = require('./framePress');
-const { startHarness } = require('./harness');
+const { startHarness, tokenStorageKey } = require('./harness');
 
 // The fixture player who has not deposited yet (fake-server/fixtures/users.json).
 const ACCOUNT = 'jugador01@correo.mx';
@@ -99,13 +99,22 @@ describe('deposits in the browser', () => {
   it('the modal route without a login token shows Login', async () => {
     await shown('tab-Home').click();
     await shown('home-screen').waitFor();
-    // The token goes while the app still shows the signed-in header.
-    await page.evaluate(() => {
-      for (const key of Object.keys(window.localStorage)) {
-        if (key.startsWith('mmkv.default\\token')) window.localStorage.removeItem(key);
-      }
-    });
-    await shown('header-wallet-add').click();
+    await shown('header-wallet-add').waitFor();
+    // The token goes while the app still shows the signed-in header, and the
+    // add button is pressed in the same task: no draw can come between, so the
+    // header cannot swap the wallet for the sign-in buttons first. The press
+    // is a click, which the button answers as a press.
+    const hadToken = await page.evaluate((tokenKey) => {
+      const button = [
+        ...document.querySelectorAll('[data-testid="header-wallet-add"] [role="button"]'),
+      ].find((element) => element.checkVisibility());
+      if (!button) throw new Error('no add button is shown');
+      const stored = window.localStorage.getItem(tokenKey) !== null;
+      window.localStorage.removeItem(tokenKey);
+      button.click();
+      return stored;
+    }, tokenStorageKey());
+    expect(hadToken).toBe(true);
     await shown('login-screen').waitFor();
   });
 
