@@ -28,9 +28,7 @@ import { retryAfterRequestError, startStartupSequence, type StartupOperations } 
 holdSplashScreen();
 
 /** The query cache of the process. */
-export const queryClient = new QueryClient();
-
-export { REQUEST_ERROR_CONFIRM, REQUEST_ERROR_TITLE };
+const queryClient = new QueryClient();
 
 /** App states from which a return to "active" applies a pending update. */
 const LEFT_APP_STATE = /inactive|background/;

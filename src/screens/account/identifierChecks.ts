@@ -8,7 +8,7 @@ import {
 const DIGITS_ONLY = /^[0-9]+$/;
 
 /** Whether the text is made of the digits 0-9 only (not full-width or other scripts' digits). */
-export function isAsciiDigits(text: string): boolean {
+function isAsciiDigits(text: string): boolean {
   return DIGITS_ONLY.test(text);
 }
 

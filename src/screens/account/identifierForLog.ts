@@ -23,7 +23,7 @@ function maskMiddle(text: string, kept: number): string {
  * sign of its name and its domain ("j***@correo.mx"); a phone number keeps
  * two digits at each end ("55******78"), fewer when it is short.
  */
-export function maskIdentifier(identifier: string): string {
+function maskIdentifier(identifier: string): string {
   const text = identifier.trim();
   const at = text.lastIndexOf('@');
   if (at >= 0)

@@ -8,7 +8,7 @@ import { buildLoginExtra, type LoginExtra } from './loginRecords';
 import type { SignInMethod } from './signInSuccess';
 
 /** An identifier with an at-sign is an e-mail address; anything else goes as a phone number. */
-function isEmailIdentifier(identifier: string): boolean {
+export function isEmailIdentifier(identifier: string): boolean {
   return identifier.includes('@');
 }
 

@@ -42,7 +42,7 @@ export const IGNORED_ERRORS: readonly string[] = Object.freeze([
 ]);
 
 /** The breadcrumbs the service makes of console lines (the debug log among them). */
-export const CONSOLE_BREADCRUMB = 'console';
+const CONSOLE_BREADCRUMB = 'console';
 
 /** The options of the error-reporting service that the entry starts it with. */
 export interface ErrorReportingOptions {
