@@ -118,6 +118,34 @@ describe('SubGameList with a provider tag', () => {
     expect(pagesAsked(server).map((page) => page.page)).toEqual(['1', '2', '1']);
     expect(shownCount('sub-game-list')).toBe(21);
   });
+
+  it('shows nothing of the old tag after page 1 of a new tag fails, and asks that page 1 again', async () => {
+    server.state.games = [
+      ...makeGames(50, { maker: 'Sol Gaming' }),
+      ...makeGames(30, { maker: 'Luna', firstId: 2000101 }),
+    ];
+    const navigation = renderPages();
+    act(() => navigation.navigate('SubGameList', { tag: 'Sol Gaming' }));
+    await until(() => expect(shownCount('sub-game-list')).toBe(21));
+    scrollList('sub-game-list');
+    await until(() => expect(shownCount('sub-game-list')).toBe(42));
+
+    server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100, times: 1 });
+    act(() => navigation.navigate('SubGameList', { tag: 'Luna' }));
+    // the error reply has come back and been read
+    await until(() => expect(screen.getByText(/\[(\w+-)?1100\]/)).toBeOnTheScreen());
+    expect(title()).toBe('Luna');
+    expect(shownCount('sub-game-list')).toBe(0);
+    scrollList('sub-game-list');
+    await until(() => expect(shownCount('sub-game-list')).toBe(21));
+    expect(tileIds()).toEqual(Array.from({ length: 21 }, (_, i) => 2000101 + i));
+    expect(pagesAsked(server).map((page) => [page.page, page.maker_tag])).toEqual([
+      ['1', 'Sol Gaming'],
+      ['2', 'Sol Gaming'],
+      ['1', 'Luna'],
+      ['1', 'Luna'],
+    ]);
+  });
 });
 
 describe('SubGameList without a tag', () => {
