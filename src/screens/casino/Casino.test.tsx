@@ -2,11 +2,13 @@ import { runInAction } from 'mobx';
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
-import { act, fireEvent, screen } from '@/test/render';
+import { act, fireEvent, screen, within } from '@/test/render';
+import { translate } from '@/translations';
 import { clearToken, setToken } from '@/utils/login';
 
 import {
   makeGames,
+  makeProviders,
   pageList,
   pageRows,
   pagesAsked,
@@ -204,9 +206,9 @@ describe('the pinned bar', () => {
 
 describe('the category bar', () => {
   it.each<[string, (keys: string[]) => void, Record<string, unknown> | null]>([
-    ['Tragamonedas', (keys) => expect(keys[0]).toBe('grid-filters'), { gclass: '2' }],
+    ['Tragamonedas', (keys) => expect(keys[0]).toBe('grid-filters-Slots-2'), { gclass: '2' }],
     ['Deportes', (keys) => expect(keys).toEqual(['body-no-data']), null],
-    ['Populares', (keys) => expect(keys[0]).toBe('grid-filters'), { tag: '2' }],
+    ['Populares', (keys) => expect(keys[0]).toBe('grid-filters-hot-hot'), { tag: '2' }],
     ['Bingo', (keys) => expect(keys).toEqual(['body-no-data']), null],
     ['Proveedores', (keys) => expect(keys[0]).toBe('grid-providers-0'), null],
     ['Inicio', (keys) => expect(keys[0]).toBe('lobby-0'), null],
@@ -244,7 +246,7 @@ describe('the category bar', () => {
     );
     act(() => navigation.goBack());
     expect(highlighted()).toEqual(['Tragamonedas']);
-    expect(bodyKeys()[0]).toBe('grid-filters');
+    expect(bodyKeys()[0]).toBe('grid-filters-Slots-2');
     await until(() => expect(pagesAsked(server)).toHaveLength(1));
     await pause(ROW_TIMERS_MS);
   });
@@ -271,13 +273,67 @@ describe('the category bar', () => {
   });
 });
 
+describe('the filters of a grid', () => {
+  const label = (type: 'regular' | 'provider') =>
+    within(screen.getByTestId(`game-filter-${type}`)).getByText(/./).props.children;
+
+  it("start at their defaults, with the new category's providers, in the next category", async () => {
+    server.state.providers = [...server.state.providers, ...makeProviders(3)];
+    server.state.games = [
+      ...server.state.games,
+      ...makeGames(5, { maker: 'p0', firstId: 2100001 }),
+      ...makeGames(5, { maker: 'p1', firstId: 2100101 }),
+      ...makeGames(5, { maker: 'p2', gclass: 3, firstId: 2100201 }),
+    ];
+    usePage(COMPONENTS);
+    await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() => expect(screen.getByTestId('game-filter-provider')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('game-filter-regular'));
+    fireEvent.press(screen.getByTestId('sort-choice-2'));
+    fireEvent.press(screen.getByTestId('game-filter-provider'));
+    fireEvent.press(await screen.findByTestId('provider-choice-p0'));
+    fireEvent.press(screen.getByTestId('basic-drawer-close'));
+    await until(() => expect(pagesAsked(server).at(-1)).toMatchObject({ maker_tag: 'p0' }));
+    expect(label('regular')).toBe('Z - A');
+    expect(label('provider')).toBe(`${translate('hall:providersText')}: +1 `);
+
+    fireEvent.press(barEntry('En vivo'));
+    await until(() => expect(pagesAsked(server).at(-1)).toMatchObject({ gclass: '3' }));
+    expect(pagesAsked(server).at(-1)).toEqual({
+      page: '1',
+      page_size: '21',
+      maker_tag: '',
+      sort: '0',
+      gclass: '3',
+    });
+    expect(label('regular')).toBe('Popular');
+    expect(label('provider')).toBe(
+      `${translate('hall:providersText')}: ${translate('hall:allText')} `,
+    );
+    // Opening and closing the drawer changes nothing: the next page asked is the new sort's.
+    fireEvent.press(screen.getByTestId('game-filter-provider'));
+    expect(await screen.findByTestId('provider-choice-p2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('provider-choice-p0')).toBeNull();
+    fireEvent.press(screen.getByTestId('basic-drawer-close'));
+    fireEvent.press(screen.getByTestId('game-filter-regular'));
+    fireEvent.press(screen.getByTestId('sort-choice-1'));
+    await until(() => expect(pagesAsked(server).at(-1)).toMatchObject({ sort: '1' }));
+    expect(pagesAsked(server).slice(3)).toEqual([
+      { page: '1', page_size: '21', maker_tag: '', sort: '0', gclass: '3' },
+      { page: '1', page_size: '21', maker_tag: '', sort: '1', gclass: '3' },
+    ]);
+    await pause(ROW_TIMERS_MS);
+  });
+});
+
 describe('toTab', () => {
   it('selects its category once, and the bar follows it', async () => {
     usePage(COMPONENTS);
     const { openTab } = await showPage();
     act(() => openTab('Home'));
     act(() => openTab('Casino', { toTab: 'Slots' }));
-    await until(() => expect(bodyKeys()[0]).toBe('grid-filters'));
+    await until(() => expect(bodyKeys()[0]).toBe('grid-filters-Slots-2'));
     expect(highlighted()).toEqual(['Tragamonedas']);
 
     fireEvent.press(barEntry('Inicio'));

@@ -35,6 +35,10 @@ export interface GameFlatListProps {
   onReport: OnBodyReport;
 }
 
+/** The key of a grid's filter row: a grid of another category gets filters of its own. */
+export const filterRowKey = (type: string, gameClassType: string | undefined) =>
+  `grid-filters-${type}-${gameClassType ?? ''}`;
+
 const chunk = <T,>(list: readonly T[], size: number): T[][] => {
   const rows: T[][] = [];
   for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
@@ -129,7 +133,8 @@ export const GameFlatList = observer(function GameFlatList({
     }
     const rows: PageRow[] = [
       {
-        key: 'grid-filters',
+        // Its own key for each grid: the filters read their start only when made.
+        key: filterRowKey(type, gameClassType),
         render: () => (
           <View style={styles.filters}>
             <GameFilter
