@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TilePicture } from '@/components/TilePicture';
-import type { GameRecord } from '@/screens/game/catalogue';
+import { usableGameId, type GameRecord } from '@/screens/game/catalogue';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { gameTagText } from './gameTag';
@@ -35,7 +35,8 @@ export interface GameImageItemProps {
 
 /**
  * A game's cover tile with its badge. A press opens the game when a login
- * token was stored at the screen's last focus, else the sign-in screen.
+ * token was stored at the screen's last focus, else the sign-in screen; a
+ * record without a game id opens nothing.
  */
 export function GameImageItem({ item, width }: GameImageItemProps) {
   const { colors } = useTheme();
@@ -50,8 +51,11 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
   const showPicture = !!item.src && failedSrc !== item.src;
   const badge = gameTagText(item.tag);
 
+  const gameId = usableGameId(item.game_id);
+
   const toGameView = () => {
-    if (logined) navigation.navigate('GameView', { gid: item.game_id });
+    if (gameId === undefined) return;
+    if (logined) navigation.navigate('GameView', { gid: gameId });
     else navigation.navigate('Login');
   };
 
@@ -60,6 +64,7 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
       testID="game-image-item"
       accessibilityRole="button"
       onPress={toGameView}
+      disabled={gameId === undefined}
       style={[styles.tile, { width: tileWidth, height: tileWidth / TILE_ASPECT }]}
     >
       {showPicture ? (
