@@ -3,7 +3,7 @@ import { setUpTestServer } from '@/test/fakeServer';
 import {
   getBasicGameList,
   getFrontProvidersByGameClass,
-  readGameListReply,
+  readGameListPage,
   readProviderListReply,
 } from './gameRequests';
 import { getFormatWidthImgSrc, getPlatLogo } from './imageAddress';
@@ -41,7 +41,8 @@ async function statusesOf(addresses: string[]): Promise<number[]> {
 
 describe('the picture addresses the client forms', () => {
   it('name a cover the server has for every game of the lobby, and a sized copy of it', async () => {
-    const { list, total } = readGameListReply(await getBasicGameList({ page_size: 1000 }));
+    const page = readGameListPage(await getBasicGameList({ page_size: 1000 }));
+    const { list = [], total = 0 } = page ?? {};
     expect(list).toHaveLength(total);
     expect(total).toBeGreaterThan(300);
     const statuses = await statusesOf(list.map((game) => game.src));
