@@ -400,3 +400,43 @@ describe('the loading mask', () => {
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
   });
 });
+
+describe('a reload after the page has loaded', () => {
+  const componentLoads = () => server.requestsFor('front', 'NA.GetComponentList');
+
+  it.each<[string, () => void]>([
+    ['fails', () => server.fault('front', 'NA.GetComponentList', 'drop', { times: 1 })],
+    [
+      'comes back empty',
+      () => {
+        server.state.components = [];
+      },
+    ],
+  ])('that %s keeps the page shown, and the next focus loads again', async (_label, spoil) => {
+    usePage(COMPONENTS);
+    const { openTab } = await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() => expect(pagesAsked(server)).not.toHaveLength(0));
+
+    spoil();
+    // Signing in elsewhere: the next focus finds the token and loads the page again.
+    setToken(server.loginAs('jugador01'));
+    act(() => openTab('Home'));
+    act(() => openTab('Casino'));
+    expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
+    await until(() => expect(screen.queryByTestId('page-loading-mask')).toBeNull());
+    expect(screen.queryByTestId('casino-empty')).toBeNull();
+    expect(screen.getByTestId('home-class-bar')).toBeOnTheScreen();
+    expect(screen.getByText('Arriba')).toBeOnTheScreen();
+    await until(() => expect(bodyKeys()[0]).toBe('grid-filters-Slots-2'));
+    const loads = componentLoads().length;
+
+    server.state.components = COMPONENTS;
+    act(() => openTab('Home'));
+    act(() => openTab('Casino'));
+    await until(() => expect(componentLoads().length).toBeGreaterThan(loads));
+    await until(() => expect(screen.queryByTestId('page-loading-mask')).toBeNull());
+    expect(screen.getByTestId('home-class-bar')).toBeOnTheScreen();
+    await pause(ROW_TIMERS_MS);
+  });
+});
