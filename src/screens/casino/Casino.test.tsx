@@ -440,3 +440,16 @@ describe('a reload after the page has loaded', () => {
     await pause(ROW_TIMERS_MS);
   });
 });
+
+describe('the page list', () => {
+  it("draws a grid's whole first page at once, under a tall head", async () => {
+    const banners = Array.from({ length: 10 }, (_, i) => ({ ...BANNER, key: `banner${i}` }));
+    usePage([...banners, ...COMPONENTS.slice(1)]);
+    await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() =>
+      expect(bodyKeys().filter((key) => key.startsWith('grid-games-'))).toHaveLength(7),
+    );
+    await until(() => expect(screen.getAllByTestId('game-image-item')).toHaveLength(21));
+  });
+});

@@ -1,9 +1,15 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { firstPageHeight } from './grid/gridGeometry';
 import type { BodyReport, PageRow } from './pageRows';
 import { CellCopy, PinnedCopy, PinnedRowState } from './pinnedRow';
 
@@ -30,10 +36,11 @@ const typeOf = (row: PageRow) => GRID_ROW_KINDS.find((kind) => row.key.startsWit
  * The Casino page: one vertical list of the head entries and the body's rows,
  * the bar pinned; the body's paging check takes the list's scroll reports.
  * Rows are recycled only into rows of their kind: the grid's rows into one
- * another, every other entry into none.
+ * another, every other entry into none. It draws a grid's first page ahead.
  */
 export function FlashPageList({ head, stickyIndex, body, empty }: PageListProps) {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   const data = useMemo(() => [...head, ...body.rows], [head, body.rows]);
   const sticky = useMemo(
     () => (stickyIndex === undefined ? undefined : [stickyIndex]),
@@ -59,6 +66,9 @@ export function FlashPageList({ head, stickyIndex, body, empty }: PageListProps)
       keyExtractor={keyOf}
       renderItem={renderRow}
       stickyHeaderIndices={sticky}
+      // Rows this far past the visible part are drawn ahead: a grid's whole
+      // first page is laid out as it comes, not row by row as it scrolls in.
+      drawDistance={firstPageHeight(width)}
       getItemType={typeOf}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}

@@ -18,10 +18,10 @@ import { GameImageItem, ProviderCardItem } from '@/screens/home/rows';
 
 import { sameTagSet, type FilterReport } from './filterChoices';
 import { GameFilter } from './GameFilter';
+import { FILTER_ROW_HEIGHT, FILTER_ROW_SPACE, GAME_COLUMNS } from './gridGeometry';
 import { gridQuery, type GridFilters } from './gridQuery';
 
-/** Tiles in a row of the game grid, and cards in a row of the provider grid. */
-const GAME_COLUMNS = 3;
+/** Cards in a row of the provider grid. */
 const PROVIDER_COLUMNS = 2;
 /** Window space the game grid's cells leave: 8 at each edge and 4 on either side of a cell. */
 const GAME_GRID_SIDE_SPACE = 40;
@@ -160,7 +160,17 @@ export const GameFlatList = observer(function GameFlatList({
       { key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> },
     ];
     return { rows, endOfList };
-  }, [isProviders, cards, games, footer, cellWidth, gameClassType, onFilterSearch, endOfList]);
+  }, [
+    isProviders,
+    cards,
+    games,
+    footer,
+    cellWidth,
+    type,
+    gameClassType,
+    onFilterSearch,
+    endOfList,
+  ]);
 
   useLayoutEffect(() => {
     onReport(report);
@@ -171,8 +181,8 @@ export const GameFlatList = observer(function GameFlatList({
 
 const styles = StyleSheet.create({
   filters: {
-    height: 40,
-    marginBottom: 12,
+    height: FILTER_ROW_HEIGHT,
+    marginBottom: FILTER_ROW_SPACE,
     marginHorizontal: 12,
     flexDirection: 'row',
   },
