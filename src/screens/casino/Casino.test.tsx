@@ -20,6 +20,7 @@ import {
   until,
 } from './casinoTestKit';
 import { renderCasino } from './casinoTestNavigator';
+import { LIST_DRAW_DISTANCE } from './listDrawDistance';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
@@ -451,5 +452,11 @@ describe('the page list', () => {
       expect(bodyKeys().filter((key) => key.startsWith('grid-games-'))).toHaveLength(7),
     );
     await until(() => expect(screen.getAllByTestId('game-image-item')).toHaveLength(21));
+    expect(pageList().props.drawDistance).toBeGreaterThan(LIST_DRAW_DISTANCE);
+
+    // Later pages' rows are drawn as they come into view.
+    scrollList('casino-page-list', { offset: 2600, content: 3000 });
+    await until(() => expect(pagesAsked(server)).toHaveLength(2));
+    await until(() => expect(pageList().props.drawDistance).toBe(LIST_DRAW_DISTANCE));
   });
 });

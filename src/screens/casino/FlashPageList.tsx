@@ -1,15 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { firstPageHeight } from './grid/gridGeometry';
+import { LIST_DRAW_DISTANCE } from './listDrawDistance';
 import type { BodyReport, PageRow } from './pageRows';
 import { CellCopy, PinnedCopy, PinnedRowState } from './pinnedRow';
 
@@ -36,11 +31,11 @@ const typeOf = (row: PageRow) => GRID_ROW_KINDS.find((kind) => row.key.startsWit
  * The Casino page: one vertical list of the head entries and the body's rows,
  * the bar pinned; the body's paging check takes the list's scroll reports.
  * Rows are recycled only into rows of their kind: the grid's rows into one
- * another, every other entry into none. It draws a grid's first page ahead.
+ * another, every other entry into none. Rows are drawn as far ahead as the
+ * body asks (a grid's whole first page), else at the list's own distance.
  */
 export function FlashPageList({ head, stickyIndex, body, empty }: PageListProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const data = useMemo(() => [...head, ...body.rows], [head, body.rows]);
   const sticky = useMemo(
     () => (stickyIndex === undefined ? undefined : [stickyIndex]),
@@ -66,9 +61,7 @@ export function FlashPageList({ head, stickyIndex, body, empty }: PageListProps)
       keyExtractor={keyOf}
       renderItem={renderRow}
       stickyHeaderIndices={sticky}
-      // Rows this far past the visible part are drawn ahead: a grid's whole
-      // first page is laid out as it comes, not row by row as it scrolls in.
-      drawDistance={firstPageHeight(width)}
+      drawDistance={body.drawAhead ?? LIST_DRAW_DISTANCE}
       getItemType={typeOf}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}

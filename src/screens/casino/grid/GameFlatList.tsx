@@ -18,7 +18,13 @@ import { GameImageItem, ProviderCardItem } from '@/screens/home/rows';
 
 import { sameTagSet, type FilterReport } from './filterChoices';
 import { GameFilter } from './GameFilter';
-import { FILTER_ROW_HEIGHT, FILTER_ROW_SPACE, GAME_COLUMNS } from './gridGeometry';
+import {
+  FILTER_ROW_HEIGHT,
+  FILTER_ROW_SPACE,
+  FIRST_PAGE_GAMES,
+  GAME_COLUMNS,
+  firstPageHeight,
+} from './gridGeometry';
 import { gridQuery, type GridFilters } from './gridQuery';
 
 /** Cards in a row of the provider grid. */
@@ -159,12 +165,15 @@ export const GameFlatList = observer(function GameFlatList({
       })),
       { key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> },
     ];
-    return { rows, endOfList };
+    // The first page is laid out whole as it comes; later rows as they scroll in.
+    const drawAhead = games.length <= FIRST_PAGE_GAMES ? firstPageHeight(width) : undefined;
+    return { rows, endOfList, drawAhead };
   }, [
     isProviders,
     cards,
     games,
     footer,
+    width,
     cellWidth,
     type,
     gameClassType,

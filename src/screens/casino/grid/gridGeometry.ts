@@ -6,8 +6,9 @@ export const GAME_COLUMNS = 3;
 /** The filter row's height, and the space under it. */
 export const FILTER_ROW_HEIGHT = 40;
 export const FILTER_ROW_SPACE = 12;
-/** Rows of tiles a full page fills. */
-const FIRST_PAGE_ROWS = Math.ceil(Number(GAME_PAGE_SIZE) / GAME_COLUMNS);
+/** Games of a full page, and the rows of tiles they fill. */
+export const FIRST_PAGE_GAMES = Number(GAME_PAGE_SIZE);
+const FIRST_PAGE_ROWS = Math.ceil(FIRST_PAGE_GAMES / GAME_COLUMNS);
 
 /** How tall a game grid's filter row and first page of tiles are laid out, in a window `windowWidth` wide. */
 export function firstPageHeight(windowWidth: number): number {
