@@ -342,7 +342,10 @@ describe('the loading mask', () => {
     usePage(COMPONENTS);
     setToken(server.loginAs('jugador01'));
     await showPage();
-    await until(() => server.requestsFor('front', 'NA.GetComponentList').length >= 2);
+    await until(
+      () => server.requestsFor('front', 'NA.GetComponentList').length >= 2,
+      'the second load',
+    );
     await settle(server.settle());
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
   });
