@@ -12,6 +12,7 @@ const {
   userForToken,
 } = require('../state');
 const { tokenInvalid } = require('./user');
+const { openNewPlayerAccounts } = require('../walletState');
 
 /**
  * @typedef {import('./types').Handler} Handler
@@ -130,6 +131,7 @@ const loginV2 = {
       ],
     });
     state.users.push(user);
+    openNewPlayerAccounts(state.wallet, uid);
     const reply = signedIn(state, user);
     return { token: reply.token, exprire_time: reply.exprire_time, uid };
   },
