@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { fireEvent, render, renderWithProviders, screen, within } from '@/test/render';
 
 import { routeScreens } from './routeScreens';
 import { lazyRouteScreens, screens } from './screens.web';
@@ -42,5 +43,23 @@ describe('the browser build’s screen table', () => {
     expect(await screen.findByText('Login one')).toBeTruthy();
     expect(screen.getByText('Register two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the file again after a download that failed, from the pop-up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<Table>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockImplementation(async () => standInTable());
+    const { Login } = lazyRouteScreens(load) as unknown as Record<
+      'Login',
+      (props: { label: string }) => React.JSX.Element
+    >;
+    renderWithProviders(<Login label="one" />);
+    const popUp = await screen.findByTestId('pop-up-modal');
+    fireEvent.press(within(popUp).getByText('Confirm'));
+    expect(await screen.findByText('Login one')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });

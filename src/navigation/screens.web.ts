@@ -2,10 +2,12 @@
  * The screens in the browser build. The lobby's first screen comes with the
  * start file; every other route's screen comes in one file of its own
  * (routeScreens), fetched the first time one of them is shown. Until it has
- * come nothing is drawn in the screen's place. The phone takes screens.ts.
+ * come nothing is drawn in the screen's place; when it does not come, the
+ * request-error pop-up offers to fetch it again. The phone takes screens.ts.
  */
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { retryableLazy } from '@/components/retryableLazy';
 import { Startup } from '@/screens/home/Home';
 
 import type { RouteScreenName, routeScreens as RouteScreens } from './routeScreens';
@@ -36,16 +38,18 @@ const ROUTE_SCREEN_NAMES = [
 
 /**
  * A stand-in for each route screen that draws the real one once `load` has
- * given the table; `load` runs once, on the first screen drawn.
+ * given the table; `load` runs once, on the first screen drawn, and again
+ * after a load that failed.
  */
 export function lazyRouteScreens(load: () => Promise<Screens>): Screens {
   let loading: Promise<Screens> | undefined;
-  const table = () => (loading ??= load());
+  const table = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
   const entries = ROUTE_SCREEN_NAMES.map((name) => {
-    const Loaded = lazy(async () => ({ default: (await table())[name] as ComponentType<object> }));
-    function LazyScreen(props: object) {
-      return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-    }
+    const LazyScreen = retryableLazy(async () => (await table())[name] as ComponentType<object>);
     LazyScreen.displayName = name;
     return [name, LazyScreen];
   });

@@ -94,3 +94,18 @@ describe('errnoText', () => {
     expect(errnoText(reply)).toBe(text);
   });
 });
+
+describe("the fake server's refusals", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fake server is CommonJS
+  const { FakeErrno } = require('../../fake-server') as { FakeErrno: Record<string, number> };
+
+  it.each([
+    ['WRONG_PASSWORD', 'Cuenta / Contraseña inválida.'],
+    ['ACCOUNT_EXISTS', 'La cuenta existe.'],
+    ['ACCOUNT_MISSING', 'La cuenta no existe.'],
+    ['VERIFY_CODE_WRONG', 'Código de verificación inválido.'],
+  ])('%s is a number the player is shown a text of its own for', (name, text) => {
+    const errno = FakeErrno[name]!;
+    expect(getErrnoStr({ _errno: errno, _errstr: 'x' })).toBe(`${text}[${errno}-x]`);
+  });
+});

@@ -1,25 +1,18 @@
 /**
  * The Casino page's list in the browser build: the list and FlashList under
  * it come in a file of their own, fetched the first time the Casino page is
- * drawn, not at start. Until it has come the page shows its loading mask.
+ * drawn, not at start. Until it has come the page shows its loading mask;
+ * when it does not come, the request-error pop-up offers to fetch it again.
  * The phone takes PageList.tsx.
  */
-import { lazy, Suspense } from 'react';
-
 import { PageLoadingMask } from '@/components/PageLoadingMask';
+import { retryableLazy } from '@/components/retryableLazy';
 
 import type { PageListProps } from './FlashPageList';
 
 export type { PageListProps };
 
-const Loaded = lazy(() =>
-  import('./FlashPageList').then((module) => ({ default: module.FlashPageList })),
+export const PageList = retryableLazy<PageListProps>(
+  () => import('./FlashPageList').then((module) => module.FlashPageList),
+  <PageLoadingMask />,
 );
-
-export function PageList(props: PageListProps) {
-  return (
-    <Suspense fallback={<PageLoadingMask />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
