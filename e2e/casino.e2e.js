@@ -61,7 +61,19 @@ describe('the Casino tab in the browser', () => {
       return element.scrollTop;
     });
     expect(scrolled).toBeGreaterThan(300);
-    await page.waitForTimeout(200);
+    // the bar is pinned on a later draw
+    await page.waitForFunction(
+      ([barId, listId]) => {
+        const drawn = (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) =>
+            element.checkVisibility(),
+          );
+        const bar = drawn(barId)?.getBoundingClientRect();
+        const list = drawn(listId)?.getBoundingClientRect();
+        return bar && list && Math.abs(bar.top - list.top) < 2;
+      },
+      ['home-class-bar', 'casino-page-list'],
+    );
     const bar = await shown('home-class-bar').boundingBox();
     expect(Math.abs(bar.y - top)).toBeLessThan(2);
     expect(Math.abs(filtersBefore - scrolled - (await filters.boundingBox()).y)).toBeLessThan(2);

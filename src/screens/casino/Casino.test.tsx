@@ -3,6 +3,7 @@ import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, screen, within } from '@/test/render';
+import { pause, until } from '@/test/until';
 import { translate } from '@/translations';
 import { clearToken, setToken } from '@/utils/login';
 
@@ -13,11 +14,9 @@ import {
   pageRows,
   pagesAsked,
   paramOf,
-  pause,
   ROW_TIMERS_MS,
   scrollList,
   settle,
-  until,
 } from './casinoTestKit';
 import { renderCasino } from './casinoTestNavigator';
 import { LIST_DRAW_DISTANCE } from './listDrawDistance';
@@ -200,6 +199,7 @@ describe('the pinned bar', () => {
     scrollPage(0);
     await until(() => expect(bars()).toHaveLength(1));
     expect(highlighted()).toEqual(['Inicio']);
+    await settle(server.settle());
     expect(pagesAsked(server)).toHaveLength(1);
     await pause(ROW_TIMERS_MS);
   });
@@ -230,7 +230,8 @@ describe('the category bar', () => {
         ...page,
       });
     } else {
-      await pause(100);
+      // The grid would ask for its page as it is drawn: all that was sent has arrived.
+      await settle(server.settle());
       expect(pagesAsked(server)).toHaveLength(0);
     }
   });
@@ -354,7 +355,7 @@ describe('toTab', () => {
 describe('the loading mask', () => {
   it('stays up while no page template has been applied', async () => {
     renderCasino();
-    await pause(200);
+    await settle(server.settle());
     expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(0);
   });
@@ -387,7 +388,8 @@ describe('the loading mask', () => {
     await until(() =>
       expect(server.requestsFor('front', 'NA.GetComponentList')[0]?.status).toBe(200),
     );
-    await pause(200);
+    // and has reached the page
+    await settle(server.settle());
     expect(screen.queryByTestId('home-class-bar')).toBeNull();
     expect(rowKeys()).toEqual(['section-0']);
     await pause(2 * ROW_TIMERS_MS);
@@ -397,7 +399,11 @@ describe('the loading mask', () => {
     usePage(COMPONENTS);
     setToken(server.loginAs('jugador01'));
     await showPage();
-    await pause(100);
+    await until(
+      () => server.requestsFor('front', 'NA.GetComponentList').length >= 2,
+      'the second load',
+    );
+    await settle(server.settle());
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
   });
 });
