@@ -8,8 +8,13 @@ const app = {
     // not reachable through the package's exports map, so by path:
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  // Unmounting after each test; a test fails on an unexpected console.error or console.warn.
-  setupFilesAfterEnv: ['<rootDir>/src/test/testLifecycle.ts', '<rootDir>/src/test/consoleGuard.ts'],
+  // waitFor's budget; unmounting after each test; a test fails on an unexpected
+  // console.error or console.warn.
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.setupAfterEnv.js',
+    '<rootDir>/src/test/testLifecycle.ts',
+    '<rootDir>/src/test/consoleGuard.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
