@@ -12,7 +12,7 @@ export interface TilePictureProps {
   onError?: () => void;
 }
 
-/** A tile's picture from a web address, fitted to its box. */
+/** A picture from a web address (a tile's, a banner's, a logo's), fitted to its box. */
 export function TilePicture({ uri, contentFit, style, testID, onError }: TilePictureProps) {
   return (
     <Image
