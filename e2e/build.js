@@ -4,6 +4,7 @@ const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { markStartScriptsForEagerCompile } = require('../scripts/eagerCompile');
+const { addPreconnectLinks, buildExtra } = require('../scripts/preconnect');
 const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 const { API_PORT, DIST_DIR } = require('./config');
 
@@ -29,10 +30,11 @@ function run(command, commandArgs) {
   if (result.status !== 0) process.exit(result.status || 1);
 }
 
-/** Exports the web build into dist/, its start scripts marked as `npm run export:web` marks them. */
+/** Exports the web build into dist/, its page finished as `npm run export:web` finishes it. */
 function exportWeb() {
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear']);
   markStartScriptsForEagerCompile(DIST_DIR);
+  addPreconnectLinks(DIST_DIR, buildExtra(root, buildEnv));
 }
 
 module.exports = { buildEnv, exportWeb, run, root };
