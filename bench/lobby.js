@@ -72,6 +72,10 @@ const HEAP_DIFF_TOP = 30;
 const HEAP_DIFF_PRINTED = 12;
 const HEAP_DIFF_NAME_CHARS = 100;
 
+/** The export served: dist/ unless told (a soak may run on a copy while dist/ is built again). */
+const APP_DIST = process.env.BENCH_LOBBY_DIST
+  ? path.resolve(process.env.BENCH_LOBBY_DIST)
+  : DIST_DIR;
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 10);
 const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS || 3);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS || 1);
@@ -1433,7 +1437,7 @@ async function measureStarts(browser, server, app, coverPattern, runs) {
       floorSamplesMs: floorRuns.map((run) => round(run.firstTile)),
       tinyAppSamplesMs: tinyRuns.map((run) => round(run.firstTile)),
     };
-    return { coldStart, javascript: javascriptBytes(appRuns[0], scriptSizes(DIST_DIR)) };
+    return { coldStart, javascript: javascriptBytes(appRuns[0], scriptSizes(APP_DIST)) };
   } finally {
     await floor.close();
     await tiny.close();
@@ -1470,9 +1474,10 @@ async function measureMemory(browser, server, app, coverPattern, runs) {
 
 async function main() {
   if (!args.includes('--no-build')) exportWeb();
-  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) throw new Error('dist/ has no web build');
+  if (!fs.existsSync(path.join(APP_DIST, 'index.html')))
+    throw new Error(`${APP_DIST} has no web build`);
   const server = await startFakeServer({ port: API_PORT });
-  const app = await serveStatic(DIST_DIR);
+  const app = await serveStatic(APP_DIST);
   const browser = await launchBrowser();
   const coverPattern = 'gameicon_en6000';
   try {

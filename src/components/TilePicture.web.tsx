@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fetchLaterFilesWhenIdle } from '@/navigation/laterFiles.web';
-
 import type { TilePictureProps } from './TilePicture';
 
 export type { TilePictureProps } from './TilePicture';
@@ -11,10 +9,9 @@ export type { TilePictureProps } from './TilePicture';
  * tile, so its request goes out as the tile reaches the page. (The picture
  * component's browser side adds its `<img>` only in a second pass after
  * mount, once per picture.) As there, the picture fills the box absolutely,
- * the box clips it, and it loads lazily, when near the screen. The first
- * picture drawn has the files the first screen does not need fetched.
+ * the box clips it, and it loads lazily, when near the screen.
  */
-export function TilePicture({ uri, contentFit, style, testID, onError }: TilePictureProps) {
+export function TilePicture({ uri, contentFit, style, testID, onError, onLoad }: TilePictureProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
       <img
@@ -22,7 +19,7 @@ export function TilePicture({ uri, contentFit, style, testID, onError }: TilePic
         loading="lazy"
         style={{ ...pictureStyle, objectFit: contentFit }}
         onError={onError}
-        onLoad={fetchLaterFilesWhenIdle}
+        onLoad={onLoad}
       />
     </View>
   );

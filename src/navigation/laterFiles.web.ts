@@ -1,8 +1,9 @@
 /**
  * The browser build's files that the first screen does not need: the route
- * screens and the Casino page's list. They are fetched once the lobby's
- * first picture is drawn, when the page is next idle, so that the first press
- * of a route or of the Casino tab finds them in.
+ * screens, the Casino page's list and the HTML renderer (the deposit page's
+ * promotion banner draws with it). They are fetched once the lobby's
+ * first game tile has its picture, when the page is next idle, so that the
+ * first press of a route or of the Casino tab finds them in.
  */
 
 /** The longest wait for an idle moment before they are fetched anyway. */
@@ -31,8 +32,17 @@ export function idleLoader(loads: readonly Load[]): () => void {
   };
 }
 
+/** The loads registered by the screens that own a later file (the route screens'). */
+const registered: Load[] = [];
+
+/** Adds a file's load to those run at idle; a module that owns a later file calls it once. */
+export function registerLaterFile(load: Load): void {
+  registered.push(load);
+}
+
 /** The same imports as the screens' own, so each file comes once. */
 export const fetchLaterFilesWhenIdle = idleLoader([
-  () => import('./routeScreens'),
+  () => Promise.all(registered.map((load) => load())),
   () => import('@/screens/casino/FlashPageList'),
+  () => import('react-native-render-html'),
 ]);
