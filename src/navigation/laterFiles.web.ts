@@ -32,7 +32,7 @@ export function idleLoader(loads: readonly Load[]): () => void {
   };
 }
 
-/** The loads registered by the screens that own a later file (the route screens'). */
+/** The loads registered by the modules that own a later file (the route screens', the Casino list's). */
 const registered: Load[] = [];
 
 /** Adds a file's load to those run at idle; a module that owns a later file calls it once. */
@@ -43,6 +43,5 @@ export function registerLaterFile(load: Load): void {
 /** The same imports as the screens' own, so each file comes once. */
 export const fetchLaterFilesWhenIdle = idleLoader([
   () => Promise.all(registered.map((load) => load())),
-  () => import('@/screens/casino/FlashPageList'),
   () => import('react-native-render-html'),
 ]);
