@@ -39,6 +39,14 @@ const permission = {
   mediaWrite: 'Allow $(PRODUCT_NAME) to write to your media library.',
 };
 
+/** Permissions the libraries ask for that no part of the app uses; the release manifest drops them. */
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
+
 export const buildExtra = (source: BuildEnv = process.env) => {
   const env = (name: string, fallback: string) => setting(source, name, fallback);
   return {
@@ -142,19 +150,56 @@ export function missingProductionSettings(source: BuildEnv = process.env): strin
   if (sameKey(extra.rsaPublicKey, DEV_RSA_PUBLIC_KEY)) missing.push('RSA_PUBLIC_KEY');
   if (extra.resMainHost === DEV_RES_MAIN_HOST) missing.push('RES_MAIN_HOST');
   if (extra.resSecondHost === DEV_RES_SECOND_HOST) missing.push('RES_SECOND_HOST');
+  if (extra.docHost === DEV_DOC_HOST) missing.push('DOC_HOST');
   return missing;
+}
+
+const isHttpsAddress = (text: string): boolean => {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * What a production build's over-the-air updates lack: an `UPDATES_URL` must
+ * be an https address and come with `UPDATES_CODE_SIGNING_CERTIFICATE`, for
+ * whoever controls the update host could otherwise ship code that holds the
+ * player's token. A build without `UPDATES_URL`, or of another variant, has
+ * nothing to lack.
+ */
+export function productionUpdatesProblems(source: BuildEnv = process.env): string[] {
+  if (buildExtra(source).variant !== PRODUCTION_VARIANT) return [];
+  const url = setting(source, 'UPDATES_URL');
+  if (!url) return [];
+  const problems: string[] = [];
+  if (!isHttpsAddress(url)) problems.push('UPDATES_URL is not an https address');
+  if (!setting(source, 'UPDATES_CODE_SIGNING_CERTIFICATE')) {
+    problems.push('UPDATES_URL comes without UPDATES_CODE_SIGNING_CERTIFICATE');
+  }
+  return problems;
 }
 
 /** Fails a production build that lacks a setting, naming each missing one. */
 export function assertProductionSettings(source: BuildEnv = process.env): void {
   const missing = missingProductionSettings(source);
-  if (missing.length === 0) return;
-  throw new Error(
-    `app.config.ts: this is a production build (APP_VARIANT "${PRODUCTION_VARIANT}") and ` +
-      `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} unset or the development ` +
-      "value. Set them to the real server and resource hosts and the server's RSA key, or set " +
-      'APP_VARIANT=development for a development build.',
-  );
+  const production = `app.config.ts: this is a production build (APP_VARIANT "${PRODUCTION_VARIANT}")`;
+  if (missing.length > 0) {
+    throw new Error(
+      `${production} and ${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} unset or ` +
+        'the development value. Set them to the real server, resource and document hosts and ' +
+        "the server's RSA key, or set APP_VARIANT=development for a development build.",
+    );
+  }
+  const updates = productionUpdatesProblems(source);
+  if (updates.length > 0) {
+    throw new Error(
+      `${production} and ${updates.join(', and ')}. Give the https address of the update ` +
+        'server and the certificate its updates are signed with, or leave UPDATES_URL unset ' +
+        'for a build without over-the-air updates.',
+    );
+  }
 }
 
 /** The domain every Google OAuth client id ends in; the iOS URL scheme puts the rest behind a fixed prefix. */
@@ -328,6 +373,9 @@ export function appConfig(
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
+      // asked for by the project template and the media library, used by nothing here
+      // (saving the QR picture needs READ_MEDIA_IMAGES and, up to Android 12, the storage)
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [

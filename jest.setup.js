@@ -162,24 +162,38 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 // expo-secure-store: jest-expo's generic mock keeps nothing, so give it an
-// in-memory keychain that tests can read back (and reset through __reset).
+// in-memory keychain that tests can read back (and reset through __reset). Like
+// the keychain, it keeps each item's accessibility (the library's default when
+// none is given); __accessibility reads it back.
 jest.mock('expo-secure-store', () => {
+  const accessibility = {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  };
   const items = new Map();
+  const store = (key, value, options) => {
+    const accessible = options?.keychainAccessible ?? accessibility.WHEN_UNLOCKED;
+    items.set(key, { value: String(value), accessible });
+  };
+  const read = (key) => (items.has(key) ? items.get(key).value : null);
   return {
     __esModule: true,
-    getItem: jest.fn((key) => (items.has(key) ? items.get(key) : null)),
-    setItem: jest.fn((key, value) => {
-      items.set(key, String(value));
-    }),
-    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
-    setItemAsync: jest.fn(async (key, value) => {
-      items.set(key, String(value));
-    }),
+    ...accessibility,
+    getItem: jest.fn(read),
+    setItem: jest.fn(store),
+    getItemAsync: jest.fn(async (key) => read(key)),
+    setItemAsync: jest.fn(async (key, value, options) => store(key, value, options)),
     deleteItemAsync: jest.fn(async (key) => {
       items.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
     __reset: () => items.clear(),
+    __accessibility: (key) => items.get(key)?.accessible,
   };
 });
 

@@ -13,6 +13,7 @@ const PRODUCTION: BuildEnv = {
     '-----BEGIN PUBLIC KEY-----\nMFwwDQYJKoZIhvcNAQEBBQADSwAwSAJBAK\n-----END PUBLIC KEY-----',
   RES_MAIN_HOST: 'res.example.test',
   RES_SECOND_HOST: 'res2.example.test',
+  DOC_HOST: 'doc.example.test',
 };
 
 const SERVICES: BuildEnv = {
@@ -36,9 +37,10 @@ describe('a production build', () => {
       'RSA_PUBLIC_KEY',
       'RES_MAIN_HOST',
       'RES_SECOND_HOST',
+      'DOC_HOST',
     ]);
     expect(() => appConfig({}, { APP_VARIANT: 'production' })).toThrow(
-      /production build .*API_URL, RSA_PUBLIC_KEY, RES_MAIN_HOST, RES_SECOND_HOST are unset/,
+      /production build .*API_URL, RSA_PUBLIC_KEY, RES_MAIN_HOST, RES_SECOND_HOST, DOC_HOST are unset/,
     );
   });
 
@@ -58,9 +60,50 @@ describe('a production build', () => {
       { RES_SECOND_HOST: 'res2.fake-lobby.test' },
       'RES_SECOND_HOST',
     ],
+    ['the development document host', { DOC_HOST: 'doc.fake-lobby.test' }, 'DOC_HOST'],
   ])('is refused with %s', (_case, change, named) => {
     expect(missingProductionSettings({ ...PRODUCTION, ...change })).toEqual([named]);
     expect(() => appConfig({}, { ...PRODUCTION, ...change })).toThrow(`${named} is unset`);
+  });
+
+  const UPDATES = {
+    UPDATES_URL: 'https://updates.example.test/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: 'config/certificate.pem',
+  };
+
+  it.each<[string, BuildEnv, RegExp]>([
+    [
+      'an http update address',
+      { ...UPDATES, UPDATES_URL: 'http://updates.example.test/manifest' },
+      /production build .*UPDATES_URL is not an https address\./,
+    ],
+    [
+      'an update address that is no address',
+      { ...UPDATES, UPDATES_URL: 'updates.example.test/manifest' },
+      /UPDATES_URL is not an https address/,
+    ],
+    [
+      'updates without their signing certificate',
+      { UPDATES_URL: UPDATES.UPDATES_URL },
+      /production build .*UPDATES_URL comes without UPDATES_CODE_SIGNING_CERTIFICATE\./,
+    ],
+    [
+      'unsigned updates over http',
+      { UPDATES_URL: 'http://updates.example.test/manifest' },
+      /not an https address, and UPDATES_URL comes without UPDATES_CODE_SIGNING_CERTIFICATE/,
+    ],
+  ])('is refused with %s', (_case, updates, message) => {
+    expect(() => appConfig({}, { ...PRODUCTION, ...updates })).toThrow(message);
+  });
+
+  it('takes signed updates from an https address; a development build may test them over http', () => {
+    expect(appConfig({}, { ...PRODUCTION, ...UPDATES }).updates).toMatchObject({
+      enabled: true,
+      url: UPDATES.UPDATES_URL,
+      codeSigningCertificate: UPDATES.UPDATES_CODE_SIGNING_CERTIFICATE,
+    });
+    const local = { APP_VARIANT: 'development', UPDATES_URL: 'http://127.0.0.1:3000/manifest' };
+    expect(appConfig({}, local).updates).toMatchObject({ enabled: true });
   });
 
   it('builds with every setting given; a development build needs none', () => {
@@ -83,6 +126,17 @@ describe('the native configuration', () => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ]),
     );
+  });
+
+  it('blocks the permissions nothing uses and keeps what saving the QR picture needs', () => {
+    const android = appConfig({}, PRODUCTION).android;
+    expect(android?.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ]);
+    expect(android?.permissions).toContain('android.permission.READ_MEDIA_IMAGES');
   });
 
   it('leaves out each service without its settings and says so in one line', () => {

@@ -859,8 +859,7 @@ function installRenderProbe({ walletName, headerName, homeName }) {
 function exportDevWeb(outDir) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    // --clear: a cached transform may hold another port's API address
-    ['export', '--platform', 'web', '--dev', '--no-minify', '--clear', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', outDir],
     { cwd: root, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) throw new Error('the development web build did not export');
@@ -1065,8 +1064,7 @@ function renderRows(renders) {
 function exportListApp(outDir, games, port) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    // --clear: the app's settings are baked in, and Metro's cache would keep another export's
-    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     { cwd: LIST_APP_DIR, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) throw new Error('the list app did not export');

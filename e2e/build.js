@@ -30,9 +30,12 @@ function run(command, commandArgs) {
   if (result.status !== 0) process.exit(result.status || 1);
 }
 
-/** Exports the web build into dist/, its page finished as `npm run export:web` finishes it. */
+/**
+ * Exports the web build into dist/, its page finished as `npm run export:web` finishes it.
+ * Metro's cache is keyed by the build settings (metro.config.js), so it is kept.
+ */
 function exportWeb() {
-  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear']);
+  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web']);
   markStartScriptsForEagerCompile(DIST_DIR);
   addPreconnectLinks(DIST_DIR, buildExtra(root, buildEnv));
 }

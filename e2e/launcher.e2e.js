@@ -54,6 +54,49 @@ describe('the game launcher in the browser', () => {
     await harness.screenshot('launcher-game');
   });
 
+  it("shows the game on white and keeps it from navigating the app's page", async () => {
+    const selector = '[data-testid="game-web-view"] iframe';
+    const frame = page.locator(selector);
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(await frame.getAttribute('title')).not.toContain(token);
+    expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+
+    // A tap on the game's link to the top window: the browser refuses it.
+    const appAddress = page.url();
+    const refused = new Promise((resolve) => {
+      const listener = (message) => {
+        if (!/navigat/i.test(message.text())) return;
+        page.off('console', listener);
+        resolve(message.text());
+      };
+      page.on('console', listener);
+    });
+    const link = page.frameLocator(selector).getByTestId('fake-game-top');
+    await link.waitFor();
+    const box = await frame.boundingBox();
+    const rect = await link.evaluate((element) => element.getBoundingClientRect().toJSON());
+    await page.mouse.click(box.x + rect.x + rect.width / 2, box.y + rect.y + rect.height / 2);
+    const replaced = page
+      .waitForURL((address) => address.href !== appAddress, { timeout: 0 })
+      .then(() => page.url())
+      // the page closes at the end of the suite with nothing replaced
+      .catch(() => undefined);
+    expect(await Promise.race([refused, replaced])).toMatch(/allow-top-navigation/);
+    expect(page.url()).toBe(appAddress);
+    await shown('game-view-screen').waitFor();
+    await page.frameLocator(selector).getByTestId('fake-game').waitFor();
+    // That refusal is the one console error this test expects.
+    const expected = harness.problems.filter((problem) => /allow-top-navigation/.test(problem));
+    expect(expected.length).toBeGreaterThan(0);
+    harness.problems.splice(
+      0,
+      harness.problems.length,
+      ...harness.problems.filter((problem) => !expected.includes(problem)),
+    );
+  });
+
   it('returns to Home with the back control', async () => {
     await shown('home-header-back').click();
     await shown('home-screen').waitFor();
@@ -74,7 +117,8 @@ describe('the game launcher in the browser', () => {
     await shown('game-view-screen').waitFor();
     const frame = page.locator('[data-testid="game-web-view"] iframe');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBeNull();
+    // Written into the app's document page: a srcdoc frame would keep the app page's script policy.
+    expect(await frame.getAttribute('src')).toBe('/framed-document.html');
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     const game = page.frameLocator('[data-testid="game-web-view"] iframe');
     const text = game.getByTestId('document-game');

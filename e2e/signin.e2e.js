@@ -5,7 +5,9 @@ const { startHarness } = require('./harness');
 const PLAYER = { email: 'jugador01@correo.mx', password: 'Clave1234', uid: 100001 };
 /** The fixture player's cash: 1505000 points at 10000 a peso, in the Spanish form. */
 const PLAYER_BALANCE = '150,50';
-const WRONG_PASSWORD_ERRNO = '9101';
+const WRONG_PASSWORD_ERRNO = '1312';
+/** The app's text of that number. */
+const WRONG_PASSWORD_TEXT = 'Cuenta / Contraseña inválida.';
 /** The error toast's 3 s on screen and its slide out, with room for a busy machine. */
 const TOAST_GONE_MS = 15000;
 /** How long Home may take to open the push channel after the sign-in. */
@@ -58,7 +60,7 @@ describe('signing in in the browser', () => {
     await openLogin();
     await signIn(PLAYER.email, 'not-the-password');
     await server.waitForRequest('loginV2', 'NA.UserAccountLoginV3');
-    const toast = page.getByText(new RegExp(`${WRONG_PASSWORD_ERRNO}-`));
+    const toast = page.getByText(`${WRONG_PASSWORD_TEXT}[${WRONG_PASSWORD_ERRNO}-`);
     await toast.first().waitFor();
     expect(await toast.count()).toBe(1);
     await shown('login-submit').waitFor();

@@ -7,10 +7,12 @@
  *   npm run fake-server            (port 7443, the app's default apiUrl)
  *   FAKE_SERVER_PORT=8443 npm run fake-server
  *   FAKE_SERVER_HOST=0.0.0.0 npm run fake-server   (to reach it from a device on the network)
+ *   FAKE_SERVER_REG_STEPS=profile,code npm run fake-server   (the registration's optional steps on)
  */
 
 const { isPortInUse, portInUseLine } = require('../scripts/portInUse');
 const { encodeAppCode } = require('./address');
+const { serverOptionsFromEnv } = require('./environment');
 const { startFakeServer } = require('./server');
 
 const DEFAULT_PORT = 7443;
@@ -28,11 +30,11 @@ function portFrom(text) {
 
 async function main() {
   const server = await startFakeServer({
+    ...serverOptionsFromEnv(),
     port: portFrom(process.env.FAKE_SERVER_PORT),
     host: process.env.FAKE_SERVER_HOST || undefined,
     // The same build keys the app reads, so that app codes match.
     appIdAlphabet: process.env.APP_ID_ALPHABET || undefined,
-    log: (line) => console.log(`[fake-server] ${line}`),
   });
   const appId = Number(process.env.APP_ID || DEFAULT_APP_ID);
   const appCode = encodeAppCode(appId, server.appIdAlphabet);

@@ -2,20 +2,22 @@
 'use strict';
 
 /**
- * Error numbers this server answers with. 401 and 1326 are the platform's own
- * (login token not valid, wrong verification code); the others are numbers of
- * this fake, chosen outside the ranges that the client treats specially.
+ * Error numbers this server answers with. 401, 1312, 1314, 1319 and 1326 are
+ * the platform's own, which the client has texts for (login token not valid,
+ * wrong account or password, account exists, no such account, wrong
+ * verification code); the others are numbers of this fake, chosen outside the
+ * ranges that the client treats specially.
  */
 const FakeErrno = Object.freeze({
   TOKEN_INVALID: 401,
+  WRONG_PASSWORD: 1312,
+  ACCOUNT_EXISTS: 1314,
+  ACCOUNT_MISSING: 1319,
   VERIFY_CODE_WRONG: 1326,
   UNKNOWN_COMMAND: 9001,
   BAD_ENVELOPE: 9002,
   BAD_ADDRESS: 9003,
   HANDLER_FAILED: 9004,
-  WRONG_PASSWORD: 9101,
-  ACCOUNT_EXISTS: 9102,
-  ACCOUNT_MISSING: 9103,
   RESET_KEY_INVALID: 9104,
   GOOGLE_CODE_MISSING: 9105,
   REGISTRATION_CLOSED: 9106,

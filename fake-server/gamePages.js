@@ -6,7 +6,8 @@
  * names (`/fake-game/<gid>.html?token=<login token>`) and the game close page
  * on the index host (`/res/gameclose.html`, with or without `errorCode`).
  * The game page says whether its token is a live login and links to the close
- * page both ways, so a person or a browser test can play the launcher's paths.
+ * page both ways, so a person or a browser test can play the launcher's paths;
+ * a third link, as a hostile game would, opens the close page in the top window.
  */
 
 const { userForToken } = require('./state');
@@ -60,6 +61,7 @@ function gamePage(game, signedIn) {
 <p data-testid="fake-game-login">${signedIn ? 'Sesión válida' : 'Sin sesión'}</p>
 <p><a data-testid="fake-game-close" href="${GAME_CLOSE_PATH}">Salir</a></p>
 <p><a data-testid="fake-game-close-error" href="${GAME_CLOSE_PATH}?errorCode=${CLOSE_ERROR_CODE}">Salir con error ${CLOSE_ERROR_CODE}</a></p>
+<p><a data-testid="fake-game-top" href="${GAME_CLOSE_PATH}" target="_top">Salir de la app</a></p>
 </main>`,
   );
 }

@@ -236,6 +236,11 @@ describe('sign-in, registration and sign-out', () => {
       email: 'nuevo01@correo.mx',
     });
     expect(info.crypto_user_points[0]).toMatchObject({ pointType: 6, point: 0 });
+    // An open CPF record: the PIX deposit asks for the CPF and binds it.
+    const accounts = await postCommand(server, 'userwealth', 'GetBindPutInfo', {}, { token });
+    expect(accounts.json._param.data).toEqual([
+      { put_type: 7, status: 1, entrus_bank_account: '', entrus_bank_user: '' },
+    ]);
     expect(
       (await login({ email: 'nuevo01@correo.mx', password: md5('Secreta99') })).json._errno,
     ).toBe(0);

@@ -9,10 +9,13 @@
  * browser build, under two names of loopback (127.0.0.1 and localhost).
  *
  * Pictures are PNG whatever the address's extension (browsers go by the bytes),
- * drawn in a colour taken from the address so neighbouring tiles differ.
+ * drawn in a colour taken from the address so neighbouring tiles differ; a
+ * game's cover carries the game's name (coverText.js).
  */
 
 const zlib = require('node:zlib');
+
+const { coverTextLayer } = require('./coverText');
 
 /** The image-service prefix the client puts before most picture paths: "/cdn-cgi/image/<options>/". */
 const IMAGE_SERVICE_PREFIX = /^\/cdn-cgi\/image\/[^/]+(\/.*)$/;
@@ -107,25 +110,34 @@ function hashOf(text) {
 /** @type {Map<string, Buffer>} */
 const pictureCache = new Map();
 
+/** The colours of a caption: white signs on a dark strip. */
+const CAPTION_TEXT = [255, 255, 255];
+const CAPTION_STRIP = [24, 24, 32];
+
 /**
- * A PNG of the size: a colour taken from the key, with a lighter diagonal band.
+ * A PNG of the size: a colour taken from the key, with a lighter diagonal band,
+ * and the caption (when given) written across its lower part.
  * @param {string} key
  * @param {readonly number[]} size width, height
+ * @param {string} [caption]
  */
-function picturePng(key, [width, height]) {
-  const cacheKey = `${key}@${width}x${height}`;
+function picturePng(key, [width, height], caption) {
+  const cacheKey = `${key}@${width}x${height}${caption === undefined ? '' : `:${caption}`}`;
   const cached = pictureCache.get(cacheKey);
   if (cached) return cached;
   const hash = hashOf(key);
   const base = [64 + (hash & 0x7f), 64 + ((hash >>> 8) & 0x7f), 64 + ((hash >>> 16) & 0x7f)];
   const light = base.map((value) => Math.min(255, value + 60));
+  const captionAt = caption === undefined ? () => null : coverTextLayer(caption, width, height);
   const rowBytes = width * 3 + 1;
   const raw = Buffer.alloc(rowBytes * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * rowBytes] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const band = Math.abs(x - y) < Math.min(width, height) / 6;
-      const colour = band ? light : base;
+      const layer = captionAt(x, y);
+      const colour =
+        layer === 'text' ? CAPTION_TEXT : layer === 'strip' ? CAPTION_STRIP : band ? light : base;
       const at = y * rowBytes + 1 + x * 3;
       raw[at] = colour[0];
       raw[at + 1] = colour[1];
@@ -159,12 +171,13 @@ function coverFolder(id) {
 /**
  * @param {string} key
  * @param {readonly number[]} size
+ * @param {string} [caption]
  * @returns {ResourceReply}
  */
-const picture = (key, size) => ({
+const picture = (key, size, caption) => ({
   status: 200,
   contentType: 'image/png',
-  body: picturePng(key, size),
+  body: picturePng(key, size, caption),
 });
 
 /**
@@ -189,10 +202,12 @@ function resourceFor(path, state) {
   const cover = COVER_PATH.exec(inner);
   if (cover) {
     const id = Number(cover[2]);
-    const known = state.games.some(
-      (/** @type {Record<string, any>} */ game) => game.game_id === id,
+    const game = state.games.find(
+      (/** @type {Record<string, any>} */ candidate) => candidate.game_id === id,
     );
-    return known && cover[1] === coverFolder(id) ? picture(`cover:${id}`, Size.cover) : null;
+    return game && cover[1] === coverFolder(id)
+      ? picture(`cover:${id}`, Size.cover, String(game.name ?? ''))
+      : null;
   }
   const logo = PROVIDER_LOGO_PATH.exec(inner);
   if (logo) {

@@ -34,6 +34,8 @@ const DEFAULT_DROP_CODE = 1001;
  * @property {string} [appIdAlphabet] the alphabet app codes are read with
  * @property {(line: string) => void} [log] gets one line per request (never the token)
  * @property {number} [gameCount] how many games the lobby holds (see catalogue.js); each reset keeps it
+ * @property {import('./state').RegistrationStep[]} [registrationSteps] the registration form's
+ *   optional steps to turn on ('profile', 'code'); each reset keeps them
  * @property {PassThrough} [passThrough] takes every request and upgrade that is neither a
  *   command, the socket nor a picture or page of the fake server (such as a web app's
  *   development server served from the same origin)
@@ -62,8 +64,10 @@ class FakeServer extends EventEmitter {
     this.passThrough = options.passThrough;
     /** How many games each fresh state's catalogue holds (the start option; resets keep it). */
     this.gameCount = options.gameCount ?? DEFAULT_GAME_COUNT;
+    /** The registration steps each fresh state has on (the start option; resets keep them). */
+    this.registrationSteps = [...(options.registrationSteps ?? [])];
     /** Mutable lobby state: users, balances, sessions, configurations. */
-    this.state = createState({ gameCount: this.gameCount });
+    this.state = this.freshState();
     /** @type {import('./resources').ResourceRecord[]} pictures and pages asked for, in order */
     this.resourceRequests = [];
     /** @type {HandlerTable} mod -> func -> handler for HTTP commands */
@@ -208,9 +212,14 @@ class FakeServer extends EventEmitter {
     return this;
   }
 
+  /** A state from the fixtures with the start options. */
+  freshState() {
+    return createState({ gameCount: this.gameCount, registrationSteps: this.registrationSteps });
+  }
+
   /** A fresh state from the fixtures (handlers, faults and records stay). */
   resetState() {
-    this.state = createState({ gameCount: this.gameCount });
+    this.state = this.freshState();
     return this.state;
   }
 
@@ -281,6 +290,15 @@ class FakeServer extends EventEmitter {
   recordRequest(record) {
     this.requests.push(record);
     this.emit('request', record);
+  }
+
+  /**
+   * Gives the log a line about something the server did beyond its replies
+   * (a code or a mail it "sent").
+   * @param {string} line
+   */
+  note(line) {
+    this.log?.(line);
   }
 
   /** @param {RequestRecord} record */

@@ -144,12 +144,37 @@ function fullUserRecord(fields) {
  */
 
 /**
- * A fresh, independent copy of the lobby: fixtures cloned, passwords stored as the
- * MD5 hex digest the client sends, registration times filled in, and a catalogue
- * of `gameCount` games (see catalogue.js).
- * @param {{ gameCount?: number }} [options]
+ * The registration form's optional steps, off in the fixtures, by the names a
+ * start option gives them: the profile step and the verification-code step.
  */
-function createState({ gameCount = DEFAULT_GAME_COUNT } = {}) {
+const REGISTRATION_STEPS = Object.freeze({
+  profile: 'person_profile_step',
+  code: 'validate_code_step',
+});
+
+/**
+ * @typedef {keyof typeof REGISTRATION_STEPS} RegistrationStep
+ */
+
+/**
+ * The system configuration of the fixtures with the given registration steps on.
+ * @param {readonly RegistrationStep[]} steps
+ * @returns {Record<string, any>}
+ */
+function sysConfigWithSteps(steps) {
+  const config = clone(sysConfig);
+  for (const step of steps) config.reg_form_config[REGISTRATION_STEPS[step]].enabled = true;
+  return config;
+}
+
+/**
+ * A fresh, independent copy of the lobby: fixtures cloned, passwords stored as the
+ * MD5 hex digest the client sends, registration times filled in, a catalogue
+ * of `gameCount` games (see catalogue.js) and the registration form's
+ * `registrationSteps` on.
+ * @param {{ gameCount?: number, registrationSteps?: readonly RegistrationStep[] }} [options]
+ */
+function createState({ gameCount = DEFAULT_GAME_COUNT, registrationSteps = [] } = {}) {
   const start = nowSeconds();
   const seededUsers = clone(users).map((/** @type {Record<string, any>} */ user) =>
     fullUserRecord({
@@ -169,7 +194,7 @@ function createState({ gameCount = DEFAULT_GAME_COUNT } = {}) {
     /** Front configuration entries by key ("NA.GetFrontCfgV2"). */
     frontConfig: /** @type {Record<string, any>} */ (clone(frontConfig)),
     /** `_param` of "NA.GetSysConfig". */
-    sysConfig: /** @type {Record<string, any>} */ (clone(sysConfig)),
+    sysConfig: sysConfigWithSteps(registrationSteps),
     /** `_param.data` of "NA.GetIndex". */
     indexConfig: /** @type {Record<string, any>} */ (clone(indexConfig)),
     /** `_param` of "NA.GetConfigVersion". */
@@ -319,6 +344,7 @@ function activityForWire(activity, cipher) {
 
 module.exports = {
   createState,
+  REGISTRATION_STEPS,
   fullUserRecord,
   findUser,
   resolveIdentifier,

@@ -54,8 +54,24 @@ const html = (body, status = 200) => ({
 });
 
 /**
+ * Tells each open socket of a player the new balance of one point type.
+ * @param {any} server @param {number} uid @param {Record<string, unknown>} balance
+ */
+function pushBalance(server, uid, balance) {
+  for (const connection of server.socketFrames) {
+    if (connection.open && userForToken(server.state, connection.token)?.uid === uid) {
+      server.pushNotice(
+        { type: ServerPushType.ONLINE_EVENT_POINT_CHANGE, data: { ...balance } },
+        connection,
+      );
+    }
+  }
+}
+
+/**
  * Pays an order once: the order's points go onto the player's balance of its
- * point type, and each open socket of the player is told the new balance.
+ * point type, the player counts as having deposited (`is_pay` 1), and each
+ * open socket of the player is told the new balance.
  * @param {any} server @param {string} orderNo
  * @returns {boolean} whether the order exists
  */
@@ -77,14 +93,9 @@ function payOrder(server, orderNo) {
   }
   balance.point = Number(balance.point) + Number(order.body.point);
   order.paid = true;
-  for (const connection of server.socketFrames) {
-    if (connection.open && userForToken(state, connection.token)?.uid === user.uid) {
-      server.pushNotice(
-        { type: ServerPushType.ONLINE_EVENT_POINT_CHANGE, data: { ...balance } },
-        connection,
-      );
-    }
-  }
+  // The player has deposited: the first-deposit offer is no longer theirs.
+  user.is_pay = 1;
+  pushBalance(server, user.uid, balance);
   return true;
 }
 
@@ -120,4 +131,4 @@ function walletResource(path, server) {
   return null;
 }
 
-module.exports = { walletResource, payOrder };
+module.exports = { walletResource, payOrder, pushBalance };

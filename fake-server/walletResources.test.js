@@ -35,13 +35,29 @@ describe('wallet files', () => {
   });
 });
 
-describe('the pay page', () => {
-  const balanceOf = (uid) =>
-    server.state.users.find((u) => u.uid === uid).crypto_user_points.find((b) => b.pointType === 6)
-      .point;
+const balanceOf = (uid) =>
+  server.state.users.find((u) => u.uid === uid).crypto_user_points.find((b) => b.pointType === 6)
+    .point;
 
-  it("pays the order once: the balance grows by its points and the player's socket hears of it", async () => {
+/** A socket of the player, past its hello. */
+async function playerSocket(token) {
+  const socket = await openSocket(server);
+  socket.send({
+    _check: '1_03-3 9:05:07',
+    _param: { game_id: 0, max_msg: 0, msg_seq: 0, nti_seq: 0 },
+    _func: 'NA.Hello',
+    _mod: 'online',
+    _lang: 12,
+    _token: token,
+  });
+  await socket.next((frame) => frame._func === 'NA.Hello');
+  return socket;
+}
+
+describe('the pay page', () => {
+  it('pays the order once: the balance grows by its points, the player has deposited and their socket hears of it', async () => {
     const token = server.loginAs('jugador01');
+    expect(server.state.users.find((u) => u.uid === 100001).is_pay).toBe(0);
     const order = JSON.parse(
       (
         await postCommand(
@@ -53,16 +69,7 @@ describe('the pay page', () => {
         )
       ).text,
     )._param;
-    const socket = await openSocket(server);
-    socket.send({
-      _check: '1_03-3 9:05:07',
-      _param: { game_id: 0, max_msg: 0, msg_seq: 0, nti_seq: 0 },
-      _func: 'NA.Hello',
-      _mod: 'online',
-      _lang: 12,
-      _token: token,
-    });
-    await socket.next((frame) => frame._func === 'NA.Hello');
+    const socket = await playerSocket(token);
     const before = balanceOf(100001);
 
     const path = `/fake-pay/order/${order.order_no}/pay`;
@@ -72,6 +79,7 @@ describe('the pay page', () => {
       expect(reply.text).toContain('id="fake-pay-done"');
     }
     expect(balanceOf(100001)).toBe(before + 1000000);
+    expect(server.state.users.find((u) => u.uid === 100001).is_pay).toBe(1);
     const notice = await socket.next((frame) => frame._func === 'push_nti');
     expect(notice._param._para).toMatchObject({
       type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
@@ -83,5 +91,42 @@ describe('the pay page', () => {
 
   it('refuses an unknown order', async () => {
     expect((await httpsRequest(server, { path: '/fake-pay/order/DP404/pay' })).status).toBe(404);
+  });
+});
+
+describe('a withdrawal', () => {
+  const withdraw = (token, point) =>
+    postCommand(
+      server,
+      'userwealth',
+      'UserApplyWithdrawV3',
+      {
+        put_type: 40012,
+        point_type: 6,
+        point,
+        channel_id: 501,
+        entrus_bank_account: '012180001234567891',
+        entrus_bank_user: 'Juan',
+      },
+      { token },
+    ).then((reply) => JSON.parse(reply.text));
+
+  it("pushes the lowered balance to the player's socket, as a deposit does", async () => {
+    const token = server.loginAs('jugador01');
+    const socket = await playerSocket(token);
+    const before = balanceOf(100001);
+    expect((await withdraw(token, 1000000))._errno).toBe(0);
+    const notice = await socket.next((frame) => frame._func === 'push_nti');
+    expect(notice._param._para).toMatchObject({
+      type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
+      data: { pointType: 6, point: before - 1000000 },
+    });
+    socket.close();
+  });
+
+  it('refuses a balance too low with the number the app has a text for', async () => {
+    const token = server.loginAs('jugador01');
+    const reply = await withdraw(token, balanceOf(100001) + 10000);
+    expect(reply._errno).toBe(1210);
   });
 });

@@ -34,4 +34,18 @@ function createWalletState() {
   };
 }
 
-module.exports = { createWalletState };
+/** The payout type of the CPF record a PIX deposit reads. */
+const CPF_PUT_TYPE = 7;
+
+/**
+ * Gives a newly registered player an open CPF record (status 1, no CPF yet):
+ * the PIX deposit then asks for the CPF and binds it before the first order.
+ * @param {Record<string, any>} wallet @param {number} uid
+ */
+function openNewPlayerAccounts(wallet, uid) {
+  wallet.boundAccounts[String(uid)] = [
+    { put_type: CPF_PUT_TYPE, status: 1, entrus_bank_account: '', entrus_bank_user: '' },
+  ];
+}
+
+module.exports = { createWalletState, openNewPlayerAccounts };

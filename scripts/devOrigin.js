@@ -7,11 +7,14 @@
  * answer itself (the web page, its bundles and assets, the reload socket) on
  * to the Expo dev server on loopback. The browser then accepts one
  * certificate, on the page it opens, and the app's commands go to the very
- * origin the page came from.
+ * origin the page came from. The page itself gets the development policy
+ * (scripts/pagePolicy.js).
  */
 
 const http = require('node:http');
 const net = require('node:net');
+
+const { withDevelopmentPolicy } = require('./pagePolicy');
 
 /** The headers that describe one hop only and are not passed on. */
 const HOP_HEADERS = new Set([
@@ -35,6 +38,8 @@ function forwardedHeaders(headers, target) {
   }
   // The dev server only answers pages of its own origin.
   out.host = target;
+  // Uncompressed, so that the page's policy can be read and changed (loopback: no cost).
+  delete out['accept-encoding'];
   delete out.origin;
   delete out.referer;
   return out;
@@ -64,8 +69,20 @@ function createDevServerPassThrough(devServer) {
           for (const [name, value] of Object.entries(reply.headers)) {
             if (value !== undefined && !HOP_HEADERS.has(name)) headers[name] = value;
           }
-          res.writeHead(reply.statusCode ?? 502, headers);
-          reply.pipe(res);
+          if (!String(reply.headers['content-type'] ?? '').startsWith('text/html')) {
+            res.writeHead(reply.statusCode ?? 502, headers);
+            reply.pipe(res);
+            return;
+          }
+          // The page: the policy of the export, with what hot reload needs.
+          const chunks = [];
+          reply.on('data', (chunk) => chunks.push(chunk));
+          reply.on('end', () => {
+            const page = withDevelopmentPolicy(Buffer.concat(chunks).toString('utf8'));
+            headers['content-length'] = String(Buffer.byteLength(page));
+            res.writeHead(reply.statusCode ?? 502, headers);
+            res.end(page);
+          });
         },
       );
       outgoing.on('error', (error) => {

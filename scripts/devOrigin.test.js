@@ -1,13 +1,20 @@
 // The one-origin development set-up: the fake server answers its own
 // addresses and hands everything else to a stand-in for the Expo dev server.
+const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
+const path = require('node:path');
 const { WebSocket, WebSocketServer } = require('ws');
 
 const { startFakeServer } = require('../fake-server');
 const { httpsRequest, openSocket, postCommand } = require('../fake-server/testClient');
 const { createDevServerPassThrough } = require('./devOrigin');
+const { DEVELOPMENT_PAGE_POLICY, STRICT_PAGE_POLICY, pagePolicy } = require('./pagePolicy');
 const { checkPortFree, isPortInUse, portInUseLine } = require('./portInUse');
+
+/** The page template of the web export, which the dev server serves too. */
+const TEMPLATE = path.join(__dirname, '..', 'public', 'index.html');
+const PAGE_PATH = '/index.html';
 
 /** A stand-in dev server: echoes what it got as JSON, and echoes socket messages. */
 async function startDevServer() {
@@ -17,6 +24,11 @@ async function startDevServer() {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      if (req.url === PAGE_PATH) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(fs.readFileSync(TEMPLATE, 'utf8'));
+        return;
+      }
       res.writeHead(200, { 'Content-Type': 'application/json', 'X-Dev-Server': 'yes' });
       res.end(JSON.stringify({ url: req.url, body }));
     });
@@ -70,6 +82,22 @@ describe('one origin for the app and the fake server', () => {
       expect(got.headers.referer).toBeUndefined();
     },
   );
+
+  it("gives the app's page the policy of the export, with eval for hot reload", async () => {
+    const template = fs.readFileSync(TEMPLATE, 'utf8');
+    expect(pagePolicy(template)).toBe(STRICT_PAGE_POLICY);
+    const reply = await httpsRequest(server, {
+      path: PAGE_PATH,
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    expect(reply.status).toBe(200);
+    expect(pagePolicy(reply.text)).toBe(DEVELOPMENT_PAGE_POLICY);
+    expect(DEVELOPMENT_PAGE_POLICY).toBe(
+      STRICT_PAGE_POLICY.replace("script-src 'self'", "script-src 'self' 'unsafe-eval'"),
+    );
+    expect(reply.text.replace(DEVELOPMENT_PAGE_POLICY, STRICT_PAGE_POLICY)).toBe(template);
+    expect(dev.seen.at(-1).headers['accept-encoding']).toBeUndefined();
+  });
 
   it('hands a POST on with its body', async () => {
     const body = JSON.stringify({ stack: [{ file: 'entry.js', lineNumber: 3 }] });

@@ -21,6 +21,18 @@ const ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/**
+ * Permissions no Android build may keep (app.config.ts blocks them): prebuild
+ * writes each with tools:node="remove", so the merged manifest drops the
+ * libraries' own entries.
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
+
 /** The iOS permission prompts every build carries. */
 const IOS_USAGE_KEYS = [
   'NSCameraUsageDescription',
@@ -67,11 +79,21 @@ function checkAndroid(projectDir, { withServices }) {
   if (manifest === undefined)
     return [`android: ${manifestFile} is missing (prebuild wrote no project)`];
 
-  const declared = new Set(
-    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
-  );
+  const declared = new Set();
+  const removed = new Set();
+  for (const [tag, name] of manifest.matchAll(
+    /<uses-permission\b[^>]*android:name="([^"]+)"[^>]*>/g,
+  )) {
+    (/tools:node="remove"/.test(tag) ? removed : declared).add(name);
+  }
   for (const permission of ANDROID_PERMISSIONS) {
     if (!declared.has(permission)) problems.push(`android: permission ${permission} is missing`);
+  }
+  for (const permission of ANDROID_BLOCKED_PERMISSIONS) {
+    if (declared.has(permission)) problems.push(`android: permission ${permission} is declared`);
+    else if (!removed.has(permission)) {
+      problems.push(`android: permission ${permission} is not removed (tools:node="remove")`);
+    }
   }
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
   if (!/android:allowBackup="false"/.test(application)) {
@@ -92,6 +114,10 @@ function checkAndroid(projectDir, { withServices }) {
   expectService(problems, 'android', withServices, 'error-report uploads', [
     ['sentry.gradle in android/app/build.gradle', appGradle.includes('sentry.gradle')],
   ]);
+  const updateUrl = meta.get('expo.modules.updates.EXPO_UPDATE_URL');
+  if (updateUrl && !updateUrl.startsWith('https://')) {
+    problems.push(`android: updates: EXPO_UPDATE_URL ${updateUrl} is not https`);
+  }
   expectService(problems, 'android', withServices, 'updates', [
     ['expo.modules.updates.ENABLED "true"', meta.get('expo.modules.updates.ENABLED') === 'true'],
     [
@@ -175,6 +201,10 @@ function checkIos(projectDir, { withServices }) {
       pbxproj.includes('Upload Debug Symbols to Sentry'),
     ],
   ]);
+  const updateUrl = expoPlist.EXUpdatesURL;
+  if (typeof updateUrl === 'string' && updateUrl && !updateUrl.startsWith('https://')) {
+    problems.push(`ios: updates: EXUpdatesURL ${updateUrl} is not https`);
+  }
   expectService(problems, 'ios', withServices, 'updates', [
     ['EXUpdatesEnabled true in Expo.plist', expoPlist.EXUpdatesEnabled === true],
     ['EXUpdatesURL in Expo.plist', Boolean(expoPlist.EXUpdatesURL)],
@@ -196,6 +226,7 @@ module.exports = {
   checkIos,
   checkNativeProjects,
   ANDROID_PERMISSIONS,
+  ANDROID_BLOCKED_PERMISSIONS,
   IOS_USAGE_KEYS,
 };
 

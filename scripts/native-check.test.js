@@ -2,7 +2,11 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { ANDROID_PERMISSIONS, checkNativeProjects } = require('./native-check');
+const {
+  ANDROID_BLOCKED_PERMISSIONS,
+  ANDROID_PERMISSIONS,
+  checkNativeProjects,
+} = require('./native-check');
 
 // A small stand-in for what `expo prebuild` writes: only the files the check
 // reads, with every service's entries when `withServices`.
@@ -15,9 +19,12 @@ function writeProject(dir, { withServices }) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), text);
   };
-  const permissions = ANDROID_PERMISSIONS.map(
-    (name) => `<uses-permission android:name="${name}"/>`,
-  );
+  const permissions = [
+    ...ANDROID_PERMISSIONS.map((name) => `<uses-permission android:name="${name}"/>`),
+    ...ANDROID_BLOCKED_PERMISSIONS.map(
+      (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`,
+    ),
+  ];
   const updatesMeta = withServices
     ? [
         '<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>',
@@ -110,6 +117,28 @@ describe('the native project check', () => {
       'android: permission android.permission.CAMERA is missing',
     ],
     [
+      'a blocked permission declared',
+      (d) =>
+        edit(d, 'android/app/src/main/AndroidManifest.xml', (t) =>
+          t.replace(
+            '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+            '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+          ),
+        ),
+      'android: permission android.permission.SYSTEM_ALERT_WINDOW is declared',
+    ],
+    [
+      'a blocked permission not removed',
+      (d) =>
+        edit(d, 'android/app/src/main/AndroidManifest.xml', (t) =>
+          t.replace(
+            '<uses-permission android:name="android.permission.READ_MEDIA_VIDEO" tools:node="remove"/>',
+            '',
+          ),
+        ),
+      'android: permission android.permission.READ_MEDIA_VIDEO is not removed (tools:node="remove")',
+    ],
+    [
       'backups allowed',
       (d) =>
         edit(d, 'android/app/src/main/AndroidManifest.xml', (t) =>
@@ -137,6 +166,14 @@ describe('the native project check', () => {
           t.replace(/<key>NSCameraUsageDescription<\/key><string>[^<]*<\/string>/, ''),
         ),
       'ios: Info.plist NSCameraUsageDescription (the permission text) is missing',
+    ],
+    [
+      'updates over http',
+      (d) =>
+        edit(d, 'android/app/src/main/AndroidManifest.xml', (t) =>
+          t.replace('https://u.test/m', 'http://u.test/m'),
+        ),
+      'android: updates: EXPO_UPDATE_URL http://u.test/m is not https',
     ],
     [
       'update signing left out',

@@ -47,6 +47,7 @@ function dummySettings() {
     API_URL: 'api.ci-dummy.test',
     RES_MAIN_HOST: 'res.ci-dummy.test',
     RES_SECOND_HOST: 'res2.ci-dummy.test',
+    DOC_HOST: 'doc.ci-dummy.test',
     RSA_PUBLIC_KEY: fs.readFileSync(path.join(root, FIXTURES, 'rsa-public.pem'), 'utf8'),
     GOOGLE_SERVICES_JSON: `${FIXTURES}/google-services.json`,
     GOOGLE_SERVICE_INFO_PLIST: `${FIXTURES}/GoogleService-Info.plist`,

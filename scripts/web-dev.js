@@ -6,6 +6,7 @@ const { spawn } = require('child_process');
 const path = require('path');
 
 const { startFakeServer } = require('../fake-server');
+const { serverOptionsFromEnv } = require('../fake-server/environment');
 const { createDevServerPassThrough } = require('./devOrigin');
 const { checkPortFree, isPortInUse, portInUseLine } = require('./portInUse');
 
@@ -15,13 +16,24 @@ const webPort = Number(process.env.WEB_PORT || 8081);
 const WEB_HOST = 'localhost';
 const COMMAND = 'npm run web';
 
+/**
+ * The fake server's start options: its request lines and the "sent" codes and
+ * mails printed, the settings of the environment, and everything else handed
+ * on to the dev server.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function fakeServerOptions(env) {
+  return {
+    ...serverOptionsFromEnv(env),
+    port: apiPort,
+    passThrough: createDevServerPassThrough({ host: WEB_HOST, port: webPort }),
+  };
+}
+
 /** Starts the fake server; a taken port ends the run with one line naming FAKE_SERVER_PORT. */
 async function startServer() {
   try {
-    return await startFakeServer({
-      port: apiPort,
-      passThrough: createDevServerPassThrough({ host: WEB_HOST, port: webPort }),
-    });
+    return await startFakeServer(fakeServerOptions(process.env));
   } catch (error) {
     if (isPortInUse(error)) exitWith(portInUseLine(apiPort, 'FAKE_SERVER_PORT', COMMAND));
     throw error;
@@ -34,7 +46,7 @@ function exitWith(line) {
   process.exit(1);
 }
 
-(async () => {
+async function main() {
   // Checked before anything starts: the dev server would otherwise stop with a long trace.
   await checkPortFree(webPort, WEB_HOST).catch((error) => {
     if (isPortInUse(error)) exitWith(portInUseLine(webPort, 'WEB_PORT', COMMAND));
@@ -85,7 +97,13 @@ function exitWith(line) {
     await server.close();
     process.exit(code ?? 0);
   });
-})().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { fakeServerOptions };

@@ -1,7 +1,10 @@
 // Expo's defaults, with the repository's node_modules (this app has none of its
-// own) and the app's "@/" imports, so that it draws the app's own tiles.
+// own) and the app's "@/" imports, so that it draws the app's own tiles; the
+// transform cache is keyed by the build settings, as the app's is.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withBuildSettingsCache } = require('../../scripts/buildSettingsCache');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const appSource = path.join(repoRoot, 'src');
@@ -17,4 +20,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, name, platform);
 };
 
-module.exports = config;
+module.exports = withBuildSettingsCache(config, __dirname);

@@ -12,6 +12,7 @@ const {
   userForToken,
 } = require('../state');
 const { tokenInvalid } = require('./user');
+const { openNewPlayerAccounts } = require('../walletState');
 
 /**
  * @typedef {import('./types').Handler} Handler
@@ -130,6 +131,7 @@ const loginV2 = {
       ],
     });
     state.users.push(user);
+    openNewPlayerAccounts(state.wallet, uid);
     const reply = signedIn(state, user);
     return { token: reply.token, exprire_time: reply.exprire_time, uid };
   },
@@ -143,25 +145,26 @@ const loginV2 = {
   }),
 
   /** {verify_type 0 phone / 1 e-mail, phone + acode | email, code_type, ...} -> {}; the code is recorded. */
-  'NA.GetPhoneVerifyCode': (req, state) => {
+  'NA.GetPhoneVerifyCode': (req, state, server) => {
     const byEmail = Number(req.param.verify_type) === 1;
-    state.sentCodes.push({
+    const sent = {
       channel: byEmail ? 'email' : 'phone',
       to: readable(state, byEmail ? req.param.email : req.param.phone),
       acode: req.param.acode,
       codeType: req.param.code_type,
       code: state.verifyCode,
-    });
+    };
+    state.sentCodes.push(sent);
+    const to = byEmail ? sent.to : `+${sent.acode ?? ''} ${sent.to}`;
+    server.note(`code ${sent.code} sent by ${sent.channel} to ${to}`);
     return {};
   },
 
   /** {url, email, device, lang, host, logo, app_id} -> {}; the mail is recorded. */
-  'NA.VerifyCodeEmail': (req, state) => {
-    state.sentMails.push({
-      to: readable(state, req.param.email),
-      url: req.param.url,
-      host: req.param.host,
-    });
+  'NA.VerifyCodeEmail': (req, state, server) => {
+    const mail = { to: readable(state, req.param.email), url: req.param.url, host: req.param.host };
+    state.sentMails.push(mail);
+    server.note(`password-reset mail sent to ${mail.to}: ${mail.url}`);
     return {};
   },
 

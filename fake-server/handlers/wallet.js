@@ -3,13 +3,18 @@
 
 const { errorReply } = require('../envelope');
 const { withResourceHost } = require('../resources');
+const { pushBalance } = require('../walletResources');
 const { tokenInvalid } = require('./user');
 
 /** @typedef {import('./types').Handler} Handler */
 /** @typedef {import('./types').FakeRequest} FakeRequest */
 /** @typedef {Record<string, any>} Entry */
 
-/** `_errno` of the wallet's refusals (the real server's numbers are not known here). */
+/**
+ * `_errno` of the wallet's refusals. Where the app's error table has a number for the
+ * case, it is that one (so that testers see the player's text); the others are the
+ * fake server's own.
+ */
 const WalletErrno = Object.freeze({
   CHANNEL_MISSING: 9301,
   AMOUNT_BELOW_MIN: 9302,
@@ -18,8 +23,10 @@ const WalletErrno = Object.freeze({
   ORDER_MISSING: 9305,
   PUT_TYPE_MISSING: 9306,
   ACCOUNT_MISSING: 9307,
-  ACCOUNT_FIXED: 9308,
-  BALANCE_TOO_LOW: 9309,
+  /** "Retiros no disponibles. Por favor, contacta al soporte.": a fixed account is changed by support. */
+  ACCOUNT_FIXED: 1204,
+  /** "Saldo insuficiente." */
+  BALANCE_TOO_LOW: 1210,
 });
 
 /** Where the fake server's pay pages, payment hall and guide pages are (walletResources.js). */
@@ -107,10 +114,10 @@ function payUrlOf(wallet, order, origin) {
 /**
  * A withdrawal: the channel and payout type must exist, the points lie within the type's
  * range (currency units times its ratio) and within the balance, and SPEI and PIX need
- * an account. The balance is reduced at once.
- * @param {FakeRequest & { user: Entry }} req @param {Entry} wallet
+ * an account. The balance is reduced at once and pushed to the player's sockets.
+ * @param {FakeRequest & { user: Entry }} req @param {Entry} wallet @param {any} server
  */
-function applyWithdraw(req, wallet) {
+function applyWithdraw(req, wallet, server) {
   const p = req.param;
   const channel = wallet.withdrawChannels.find((/** @type {Entry} */ c) =>
     sameId(p.channel_id)(c.id),
@@ -140,6 +147,7 @@ function applyWithdraw(req, wallet) {
     return errorReply(WalletErrno.BALANCE_TOO_LOW, 'balance too low');
   }
   balance.point = Number(balance.point) - point;
+  pushBalance(server, req.user.uid, balance);
   const order_no = nextOrderNo(wallet, 'WD');
   wallet.withdrawals.push({
     order_no,

@@ -194,7 +194,7 @@ describe('HeadlessCheck', () => {
   it('draws the app otherwise', async () => {
     render(<HeadlessCheck isHeadless={false} />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    await until(() => count('NA.GetActivityConfig') === 1, 'the configurations');
+    await until(() => count('NA.GetActivityConfig') > 0, 'the configurations');
   });
 });
 

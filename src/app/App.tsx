@@ -7,8 +7,10 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlockModal } from '@/components/BlockModal';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ModalProvider } from '@/components/ModalProvider';
 import { PopUpModal } from '@/components/PopUpModal';
+import { REQUEST_ERROR_CONFIRM, REQUEST_ERROR_TITLE } from '@/components/requestErrorTexts';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { hideSplashScreen, holdSplashScreen } from '@/services/platform/splashScreen';
 import { addUpdatePendingListener, isUpdatePending, reloadApp } from '@/services/platform/updates';
@@ -28,9 +30,7 @@ holdSplashScreen();
 /** The query cache of the process. */
 export const queryClient = new QueryClient();
 
-/** The request-error pop-up's fixed title and button. */
-export const REQUEST_ERROR_TITLE = 'request Error';
-export const REQUEST_ERROR_CONFIRM = 'Confirm';
+export { REQUEST_ERROR_CONFIRM, REQUEST_ERROR_TITLE };
 
 /** App states from which a return to "active" applies a pending update. */
 const LEFT_APP_STATE = /inactive|background/;
@@ -60,8 +60,9 @@ function applyPendingUpdate(): void {
 }
 
 /**
- * The app root: its providers around the navigation tree, the request-error
- * pop-up and the block page; the back key, the update reload on return to the
+ * The app root: its providers around the navigation tree (in an error
+ * boundary: a screen that fails to draw leaves the app usable), the
+ * request-error pop-up and the block page; the back key, the update reload on return to the
  * foreground and the start-up sequence.
  */
 export function App() {
@@ -113,7 +114,9 @@ export function App() {
           <ThemeProvider storage={storage}>
             <BaseToastProvider>
               <ModalProvider>
-                <AppNavigator />
+                <ErrorBoundary>
+                  <AppNavigator />
+                </ErrorBoundary>
                 <PopUpModal
                   visible={requestErrorVisible}
                   title={REQUEST_ERROR_TITLE}

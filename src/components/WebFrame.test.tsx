@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { mockedWebView, writtenDocument } from '@/test/webView';
+import { mockedWebView, navigatedTo, writtenDocument } from '@/test/webView';
 
 import { WebFrame, type WebFrameProps } from './WebFrame';
 
@@ -33,6 +33,24 @@ describe('WebFrame on the phone', () => {
         isTopFrame: false,
       } as never),
     ).toBe(true);
+  });
+
+  it('loads a web page asked for in a new window in the same view, and refuses any other', () => {
+    const { frame } = renderFrame({ uri: GAME });
+    // Multiple windows stay on (turned off, the view reopens a known flaw).
+    expect(frame().props.setSupportMultipleWindows).not.toBe(false);
+    const paid = 'https://pagos.fake-lobby.test/pix?id=1&next="x"';
+    frame().openWindow(paid);
+    expect(frame().injectedScripts.map((script) => navigatedTo(script))).toEqual([paid]);
+    for (const other of [
+      'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+      'javascript:alert(1)',
+      'market://details?id=x',
+      'file:///data/data/app/shared_prefs/x.xml',
+    ]) {
+      frame().openWindow(other);
+    }
+    expect(frame().injectedScripts).toHaveLength(1);
   });
 
   it('reports load ends, failures and navigations with their addresses', () => {

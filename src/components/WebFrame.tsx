@@ -19,11 +19,19 @@ const BLANK_PAGE = 'about:blank';
 /** Every address reaches `onShouldStartLoadWithRequest`, which decides itself. */
 const ALL_ORIGINS = ['*'];
 
+/** The script that sends the page to a web address, in the same view. */
+const openInPageScript = (url: string): string =>
+  `window.location.assign(${JSON.stringify(url)});true;`;
+
 /**
  * An embedded web page filling the space it is given (react-native-webview).
  * Only web addresses load in it, the first one and every later top-level
  * load alike; a link to another scheme does nothing (it is not handed to the
- * system either). Frames inside a page are the page's matter.
+ * system either). A new window the page asks for (a `target="_blank"` link,
+ * `window.open`) opens in this view when it is a web address and not at all
+ * otherwise: the view keeps multiple windows on, and without this handler
+ * it would hand such a window to the system. Frames inside a page are the
+ * page's matter.
  */
 export function WebFrame({
   uri = '',
@@ -69,6 +77,12 @@ export function WebFrame({
     request.url === BLANK_PAGE ||
     allowWebAddress(request.url, WEB_FRAME_AREA);
 
+  const handleOpenWindow: WebViewProps['onOpenWindow'] = (event) => {
+    const target = event.nativeEvent.targetUrl;
+    if (!allowWebAddress(target, WEB_FRAME_AREA)) return;
+    webView.current?.injectJavaScript(openInPageScript(target));
+  };
+
   return (
     <WebView
       ref={webView}
@@ -77,6 +91,7 @@ export function WebFrame({
       source={address ? { uri: address } : { html: '' }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={handleOpenWindow}
       injectedJavaScript={injectedScript}
       onMessage={
         onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // The browser build picks this file; jest runs as a phone, so it is imported by name.
-import { WebFrame } from './WebFrame.web';
+import { DOCUMENT_PAGE, WebFrame } from './WebFrame.web';
 
 function iframe(): ReactTestInstance | undefined {
   return screen.getByTestId('web-frame').findAll((node) => node.type === 'iframe')[0];
@@ -11,6 +11,7 @@ function iframe(): ReactTestInstance | undefined {
 /** A framed window whose address the app may or may not read. */
 function frameWindow(href?: string) {
   return {
+    postMessage: jest.fn(),
     location: {
       get href() {
         if (href === undefined) throw new Error('SecurityError: cross-origin frame');
@@ -29,12 +30,29 @@ function renderWithWindow(element: React.ReactElement, contentWindow = frameWind
 }
 
 describe('WebFrame in the browser', () => {
-  it.each(['https://pay.example.test/order?id=1', 'http://127.0.0.1:7543/res/gameclose.html'])(
-    'frames the web page %s',
+  it.each([
+    'https://pay.example.test/order?id=1&token=tok-5f1c',
+    'http://127.0.0.1:7543/res/gameclose.html?token=tok-5f1c',
+  ])(
+    'frames the web page %s in its own origin, unable to navigate the app, without referrer or title address',
     (uri) => {
       render(<WebFrame uri={uri} />);
-      expect(iframe()?.props.src).toBe(uri);
-      expect(iframe()?.props.srcDoc).toBeUndefined();
+      const frame = iframe();
+      expect(frame?.props.src).toBe(uri);
+      expect(frame?.props.srcDoc).toBeUndefined();
+      expect(String(frame?.props.sandbox).split(' ').sort()).toEqual([
+        'allow-forms',
+        'allow-modals',
+        'allow-pointer-lock',
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+        'allow-same-origin',
+        'allow-scripts',
+      ]);
+      expect(frame?.props.allow).toContain('fullscreen');
+      expect(frame?.props.referrerPolicy).toBe('no-referrer');
+      expect(String(frame?.props.title)).not.toContain('tok-5f1c');
+      expect(frame?.props.style).toMatchObject({ backgroundColor: '#fff' });
     },
   );
 
@@ -48,15 +66,26 @@ describe('WebFrame in the browser', () => {
     expect(iframe()).toBeUndefined();
   });
 
-  it('frames a document from srcdoc in a sandbox without the app origin', () => {
+  it('writes a document into its own page in a sandbox without the app origin, then reports its loads', () => {
     const html = '<!DOCTYPE html><html><body><script>top.x=`${1}`</script></body></html>';
-    render(<WebFrame uri="https://juegos.fake-lobby.test/" html={html} />);
-    expect(iframe()?.props.srcDoc).toBe(html);
-    expect(iframe()?.props.src).toBeUndefined();
+    const onLoadEnd = jest.fn();
+    const contentWindow = renderWithWindow(
+      <WebFrame uri="https://juegos.fake-lobby.test/" html={html} onLoadEnd={onLoadEnd} />,
+    );
+    expect(iframe()?.props.src).toBe(DOCUMENT_PAGE);
+    expect(iframe()?.props.srcDoc).toBeUndefined();
     const sandbox = String(iframe()?.props.sandbox).split(' ');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
-    expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+
+    // The page's own load gets the document; the loads after it are the document's.
+    act(() => iframe()?.props.onLoad());
+    expect(contentWindow.postMessage.mock.calls).toEqual([[{ framedDocument: html }, '*']]);
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    act(() => iframe()?.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(contentWindow.postMessage).toHaveBeenCalledTimes(1);
   });
 
   it('reports each load end, with the address when the browser lets it be read', () => {
@@ -110,7 +139,8 @@ describe('WebFrame in the browser', () => {
     it('passes on the texts its own frame posts and nothing else', () => {
       const onMessage = jest.fn();
       const contentWindow = renderWithWindow(<WebFrame html="<p>hola</p>" onMessage={onMessage} />);
-      expect(String(iframe()?.props.srcDoc)).toMatch(/ReactNativeWebView/);
+      act(() => iframe()?.props.onLoad());
+      expect(JSON.stringify(contentWindow.postMessage.mock.calls[0])).toMatch(/ReactNativeWebView/);
       const post = (source: unknown, data: unknown) =>
         listeners.forEach((listener) => listener({ source, data }));
       post(contentWindow, 'go2Deposit');

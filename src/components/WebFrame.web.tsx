@@ -12,6 +12,21 @@ export type { WebFrameLoadError, WebFrameProps } from './webFrameProps';
  * the login token is kept, and never navigate the app's page.
  */
 export const DOCUMENT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock';
+/**
+ * The sandbox of a framed address (a game, a pay page): the page keeps its
+ * own origin and what games use (pop-ups, dialogs, pointer lock), but no
+ * navigation of the app's page.
+ */
+export const ADDRESS_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-pointer-lock';
+/** The permissions a framed address gets: games go full screen. */
+const ADDRESS_PERMISSIONS = 'fullscreen';
+/**
+ * The app's own page that a document is written into (public/): a document
+ * framed from srcdoc would keep the app page's script policy, which allows no
+ * inline script.
+ */
+export const DOCUMENT_PAGE = '/framed-document.html';
 /** The description of a failed load. */
 const LOAD_FAILED = 'the page failed to load';
 
@@ -29,7 +44,9 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
  * An embedded web page filling the space it is given: an iframe in the
  * browser. Only web addresses are framed (a `javascript:` or `data:` address
  * would run in the app's own origin, and an empty or relative one would load
- * the app itself), and a document is framed from `srcdoc` in a sandbox.
+ * the app itself), each in a sandbox that keeps it from navigating the app's
+ * page and without a referrer; a document is written into the app's document
+ * page, in a sandbox without the app's origin.
  *
  * What the browser reports: a load end for each page loaded in the frame,
  * which is also when a navigation of a same-origin page is seen; a failure
@@ -48,6 +65,11 @@ export function WebFrame({
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const address = useFramedAddress(uri, onLoadError);
+  const documentText = html
+    ? framedDocument(html, { withMessages: !!onMessage, script: injectedScript })
+    : '';
+  // The document the frame's page was given; its first load is that page's own.
+  const written = useRef('');
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -65,21 +87,32 @@ export function WebFrame({
     if (href) onNavigationChange?.(href);
     onLoadEnd?.();
   };
+  const handleDocumentLoad = () => {
+    if (written.current !== documentText) {
+      written.current = documentText;
+      frame.current?.contentWindow?.postMessage({ framedDocument: documentText }, '*');
+      return;
+    }
+    handleLoad();
+  };
   const handleError = () => {
     onLoadError?.({ url: address, description: LOAD_FAILED });
     onLoadEnd?.();
   };
 
   let content = null;
-  if (html) {
+  if (documentText) {
     content = (
       <iframe
+        // Another document goes into a fresh page: the page takes one.
+        key={documentText}
         ref={frame}
-        srcDoc={framedDocument(html, { withMessages: !!onMessage, script: injectedScript })}
+        src={DOCUMENT_PAGE}
         sandbox={DOCUMENT_SANDBOX}
+        referrerPolicy="no-referrer"
         title={testID}
         style={iframeStyle}
-        onLoad={handleLoad}
+        onLoad={handleDocumentLoad}
         onError={handleError}
       />
     );
@@ -88,7 +121,12 @@ export function WebFrame({
       <iframe
         ref={frame}
         src={address}
-        title={address}
+        sandbox={ADDRESS_SANDBOX}
+        allow={ADDRESS_PERMISSIONS}
+        allowFullScreen
+        referrerPolicy="no-referrer"
+        // The address carries the login token: the title never shows it.
+        title={testID}
         style={iframeStyle}
         onLoad={handleLoad}
         onError={handleError}
@@ -102,7 +140,8 @@ export function WebFrame({
   );
 }
 
-const iframeStyle = { border: 0, width: '100%', height: '100%' } as const;
+// A page without a background of its own shows on white, as in the phone's web view.
+const iframeStyle = { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' } as const;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -24,6 +24,20 @@ jest.mock('@/screens/game/catalogue/gameRequests', () => ({
   postEnterGame: jest.fn(() => new Promise(() => {})),
 }));
 
+/** Set by a test: the withdraw sheet throws while drawing, as for a reply it cannot read. */
+const mockSheetFault = { broken: false };
+jest.mock('@/screens/wallet/WithdrawModal', () => {
+  const actual = jest.requireActual('@/screens/wallet/WithdrawModal');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    WithdrawModal: (props: object) => {
+      if (mockSheetFault.broken) throw new TypeError('put_type_cfg.map is not a function');
+      return createElement(actual.WithdrawModal, props);
+    },
+  };
+});
+
 const TAB_IDS = ['tab-Home', 'tab-Casino', 'tab-Deposit', 'tab-Withdraw', 'tab-UserCenter'];
 
 function renderApp() {
@@ -97,6 +111,7 @@ function shownPictures() {
 
 beforeEach(() => {
   removeLocalStorageItem(getTokenName());
+  mockSheetFault.broken = false;
 });
 
 describe('AppNavigator', () => {
@@ -320,6 +335,30 @@ describe('AppNavigator', () => {
       fireEvent.press(screen.getByTestId('tab-Deposit'));
       expect(stackNames()).toEqual(['HomeStack', 'Login']);
     });
+  });
+
+  it('a wallet sheet that fails to draw shows the request-error pop-up; its button leads back to the lobby', async () => {
+    // React writes the error its boundary caught to the console
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockSheetFault.broken = true;
+    setToken('token-1');
+    renderApp();
+    fireEvent.press(screen.getByTestId('tab-Casino'));
+    go('WithdrawModal');
+    const popUp = screen
+      .getAllByTestId('pop-up-modal')
+      .find((box) => within(box).queryByText('request Error'))!;
+    expect(stackNames()).toEqual(['HomeStack', 'WithdrawModal']);
+
+    mockSheetFault.broken = false;
+    fireEvent.press(within(popUp).getByText('Confirm'));
+    expect(stackNames()).toEqual(['HomeStack']);
+    expect(currentTab()).toBe('Home');
+    expect(screen.queryByText('request Error')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Casino'));
+    expect(currentTab()).toBe('Casino');
+    await settle();
+    jest.restoreAllMocks();
   });
 
   describe('moves', () => {

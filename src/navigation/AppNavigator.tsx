@@ -6,6 +6,7 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { WebSocketProvider } from '@/services/websocket/WebSocketProvider';
 import { HomeHeader } from '@/screens/home/HomeHeader';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -19,6 +20,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every route starts from an empty parameter record, so a route opened by name alone reads absent fields. */
 const NO_PARAMS = {};
+
+/** The modal routes, each in an error boundary of its own: a failure there leads back to the lobby. */
+const DepositModalRoute = withErrorBoundary(screens.DepositModal);
+const WithdrawModalRoute = withErrorBoundary(screens.WithdrawModal);
 
 function accountHeader() {
   return <screens.LoginHeader />;
@@ -144,13 +149,13 @@ export function AppNavigator() {
           <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
             <Stack.Screen
               name="DepositModal"
-              component={screens.DepositModal}
+              component={DepositModalRoute}
               initialParams={NO_PARAMS}
               options={{ title: t('hall:deposit') }}
             />
             <Stack.Screen
               name="WithdrawModal"
-              component={screens.WithdrawModal}
+              component={WithdrawModalRoute}
               initialParams={NO_PARAMS}
               options={{ title: t('hall:withdraw') }}
             />

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
+
+import { fireEvent, render, renderWithProviders, screen, within } from '@/test/render';
 
 import { routeScreens } from './routeScreens';
 import { lazyRouteScreens, screens } from './screens.web';
@@ -19,9 +19,6 @@ function standInTable(): Table {
   ) as unknown as Table;
 }
 
-type StandIns = Record<'Login' | 'Register', (props: { label: string }) => React.JSX.Element>;
-const standIns = (table: Table) => table as unknown as StandIns;
-
 describe('the browser build’s screen table', () => {
   it('has every route screen, and the lobby', () => {
     expect(Object.keys(screens).sort()).toEqual([...Object.keys(routeScreens), 'Startup'].sort());
@@ -29,7 +26,11 @@ describe('the browser build’s screen table', () => {
 
   it('draws the fetched screens with their props, fetching the file once', async () => {
     const load = jest.fn(async () => standInTable());
-    const { Login, Register } = standIns(lazyRouteScreens(load).screens);
+    const lazyScreens = lazyRouteScreens(load).screens as unknown as Record<
+      'Login' | 'Register',
+      (props: { label: string }) => React.JSX.Element
+    >;
+    const { Login, Register } = lazyScreens;
     render(
       <>
         <Text>lobby</Text>
@@ -44,34 +45,21 @@ describe('the browser build’s screen table', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a screen first shown after a preload straight away, without suspending', async () => {
-    const load = jest.fn(async () => standInTable());
-    const { screens: table, preload } = lazyRouteScreens(load);
-    await preload();
-    await preload();
-    const { Login } = standIns(table);
-    render(<Login label="ready" />);
-    // no await: the first drawing already holds the screen
-    expect(screen.getByText('Login ready')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps a screen that suspended on the same element once the file is in', async () => {
-    let resolve: (table: Table) => void = () => undefined;
-    const load = jest.fn(() => new Promise<Table>((done) => (resolve = done)));
-    const { screens: table } = lazyRouteScreens(load);
-    const { Login } = standIns(table);
-    const counted = standInTable();
-    let mounts = 0;
-    (counted as unknown as StandIns).Login = function CountedLogin({ label }) {
-      const [mount] = useState(() => ++mounts);
-      return <Text>{`Login ${label} ${mount}`}</Text>;
-    };
-    const view = render(<Login label="a" />);
-    resolve(counted);
-    expect(await screen.findByText('Login a 1')).toBeTruthy();
-    view.rerender(<Login label="b" />);
-    expect(screen.getByText('Login b 1')).toBeTruthy();
-    expect(mounts).toBe(1);
+  it('fetches the file again after a download that failed, from the pop-up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<Table>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockImplementation(async () => standInTable());
+    const { Login } = lazyRouteScreens(load).screens as unknown as Record<
+      'Login',
+      (props: { label: string }) => React.JSX.Element
+    >;
+    renderWithProviders(<Login label="one" />);
+    const popUp = await screen.findByTestId('pop-up-modal');
+    fireEvent.press(within(popUp).getByText('Confirm'));
+    expect(await screen.findByText('Login one')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });

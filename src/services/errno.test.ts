@@ -1,7 +1,7 @@
 import { translate } from '@/translations';
 
 import type { ReplyEnvelope } from './envelope';
-import { getErrnoStr, hasErrno, isToastedErrno } from './errno';
+import { errnoText, getErrnoStr, hasErrno, isToastedErrno } from './errno';
 
 const TRY_LATER = translate('tip:TIP001');
 const SIGNED_IN_ELSEWHERE = translate('error:errno505');
@@ -61,6 +61,10 @@ describe('which replies are errors and which get the toast', () => {
     [null, false],
     [{ _errno: 1 }, true],
     [{ _errno: '1229' }, true],
+    // a numeric text is its number
+    [{ _errno: '0' }, false],
+    [{ _errno: '00' }, false],
+    [{ _errno: 'busy' }, true],
   ])('%p is an error reply: %p', (reply, isError) => {
     expect(hasErrno(reply)).toBe(isError);
   });
@@ -73,5 +77,35 @@ describe('which replies are errors and which get the toast', () => {
     [401, true],
   ])('errno %p raises the toast: %p', (errno, toasted) => {
     expect(isToastedErrno(errno)).toBe(toasted);
+  });
+});
+
+describe('errnoText', () => {
+  it.each<[string, ReplyEnvelope, string]>([
+    ['a number with a text', { _errno: 1326, _errstr: 'x' }, WRONG_CODE],
+    ['the same sent as text', { _errno: '1326' }, WRONG_CODE],
+    [
+      'a number without a text',
+      { _errno: 9308, _errstr: 'account fixed' },
+      `${TRY_LATER}[9308-account fixed]`,
+    ],
+    ['a number without a text or detail', { _errno: 9308 }, `${TRY_LATER}[9308]`],
+  ])('%s', (_case, reply, text) => {
+    expect(errnoText(reply)).toBe(text);
+  });
+});
+
+describe("the fake server's refusals", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fake server is CommonJS
+  const { FakeErrno } = require('../../fake-server') as { FakeErrno: Record<string, number> };
+
+  it.each([
+    ['WRONG_PASSWORD', 'Cuenta / Contraseña inválida.'],
+    ['ACCOUNT_EXISTS', 'La cuenta existe.'],
+    ['ACCOUNT_MISSING', 'La cuenta no existe.'],
+    ['VERIFY_CODE_WRONG', 'Código de verificación inválido.'],
+  ])('%s is a number the player is shown a text of its own for', (name, text) => {
+    const errno = FakeErrno[name]!;
+    expect(getErrnoStr({ _errno: errno, _errstr: 'x' })).toBe(`${text}[${errno}-x]`);
   });
 });

@@ -16,10 +16,20 @@ const TOKEN_DELETED_DETAIL = 'delete';
 /** The general "try later" text of numbers without a text of their own. */
 const FALLBACK_TEXT_KEY = 'tip:TIP001';
 
-/** Whether a reply carries a server error: an `_errno` that is present and not 0. */
+const NUMERIC_TEXT = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/**
+ * An `_errno` as the client reads it: a number as it stands, a numeric text
+ * as its number ("0" is 0), any other value as it came.
+ */
+export function readErrno(errno: unknown): unknown {
+  return typeof errno === 'string' && NUMERIC_TEXT.test(errno) ? Number(errno) : errno;
+}
+
+/** Whether a reply carries a server error: an `_errno` that is present and does not read as 0. */
 export function hasErrno(reply: unknown): reply is ReplyEnvelope & { _errno: number | string } {
   if (typeof reply !== 'object' || reply === null) return false;
-  const errno = (reply as ReplyEnvelope)._errno;
+  const errno = readErrno((reply as ReplyEnvelope)._errno);
   return errno !== undefined && errno !== null && errno !== 0;
 }
 
@@ -43,4 +53,14 @@ export function getErrnoStr(reply: ReplyEnvelope): string {
   const lookup = `error:errno${signedInElsewhere ? ErrorNumberEnum.TokenErrorDel : errno}`;
   const message = translate(hasTranslation(lookup) ? lookup : FALLBACK_TEXT_KEY);
   return detail ? `${message}[${prefix}${errno}-${detail}]` : `${message}[${prefix}${errno}]`;
+}
+
+/**
+ * The text of a refusal that a screen shows itself: the translation of
+ * "error:errno<N>", or, for a number without a text of its own, the general
+ * text with the number and the server's detail, as `getErrnoStr` gives it.
+ */
+export function errnoText(reply: ReplyEnvelope): string {
+  const lookup = `error:errno${Number(reply._errno)}`;
+  return hasTranslation(lookup) ? translate(lookup) : getErrnoStr(reply);
 }

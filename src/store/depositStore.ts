@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ActivityTypeEnum } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
+import { getToken } from '@/utils/login';
 import * as z from '@/utils/schema';
 
 import type { DepositTier } from './activityCfg';
@@ -68,6 +69,8 @@ export class DepositStore {
   payDiscount: number[] = [];
   /** The player's bound payout accounts. */
   CpfBindInfoLisData: BoundPayoutAccount[] = [];
+  /** The login token the bound accounts were loaded with; undefined while there are none. */
+  boundAccountsToken?: string = undefined;
   /** `activity_details` of "GetDetailsV2", then its entry for "59"; not observed. */
   activityDetails?: Record<string, unknown> = undefined;
   /** The player's progress in activity 59; not observed. */
@@ -84,9 +87,32 @@ export class DepositStore {
     );
   }
 
-  /** Replaces the bound payout accounts with those of the list. */
-  updateCpfBindInfoLisData(list: unknown): void {
+  /**
+   * Replaces the bound payout accounts with those of the list, from a reply
+   * to a request sent with `token` (by default the stored one). A reply sent
+   * with another token than the stored one is another player's: dropped.
+   */
+  updateCpfBindInfoLisData(list: unknown, token: string | undefined = getToken()): void {
+    if (token !== getToken()) {
+      Logger.log(`[${AREA}] bound accounts of another login dropped`);
+      return;
+    }
     this.CpfBindInfoLisData = parseBoundAccounts(list);
+    this.boundAccountsToken = token;
+  }
+
+  /** Forgets the bound payout accounts (at sign-out). */
+  clearBoundAccounts(): void {
+    this.CpfBindInfoLisData = [];
+    this.boundAccountsToken = undefined;
+  }
+
+  /**
+   * The bound payout accounts of the login of now: none when they were loaded
+   * with another token. A method, as the stored token is not observed.
+   */
+  currentBoundAccounts(): BoundPayoutAccount[] {
+    return this.boundAccountsToken === getToken() ? this.CpfBindInfoLisData : [];
   }
 
   /** Empties the pay-discount list, then adds the reply's activity type when it is set. */

@@ -17,6 +17,8 @@ export interface MockedWebView {
   wouldLoad(url: string): boolean | undefined;
   /** The page posted a message. */
   message(data: string): void;
+  /** The page asked for a new window (a `target="_blank"` link or `window.open`) at `url`. */
+  openWindow(url: string): void;
 }
 
 type Handle = { injectJavaScript: jest.Mock };
@@ -49,6 +51,9 @@ export function mockedWebView(testID: string): MockedWebView {
     message(data) {
       act(() => props.onMessage?.(event({ data })));
     },
+    openWindow(url) {
+      act(() => props.onOpenWindow?.(event({ targetUrl: url })));
+    },
   };
 }
 
@@ -70,4 +75,26 @@ export function writtenDocument(script: string): string | undefined {
   // The script is the app's own, built from an encoded literal: running it is the check.
   new Function('document', script)(document);
   return text;
+}
+
+/**
+ * Runs a script the app injected against a stand-in window and gives the
+ * address it sent the page to (undefined when it sent it nowhere).
+ */
+export function navigatedTo(script: string): string | undefined {
+  let target: string | undefined;
+  const location = {
+    assign(url: string) {
+      target = url;
+    },
+    replace(url: string) {
+      target = url;
+    },
+    set href(url: string) {
+      target = url;
+    },
+  };
+  // The script is the app's own, built from an encoded literal: running it is the check.
+  new Function('window', 'location', script)({ location }, location);
+  return target;
 }

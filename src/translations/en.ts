@@ -191,6 +191,7 @@ export const en = {
       withdrawalAmount: 'Withdrawal Amount',
       paymentHall: 'Payment Hall',
       Withdraw: 'Withdraw',
+      wholeAmount: 'Withdrawals are whole amounts, without decimals.',
     },
     payBet: {
       payBetWithdrawalAddress: 'payBet Withdrawal Address',

@@ -193,6 +193,7 @@ export const fr: TranslationSet = {
       withdrawalAmount: 'Monto de Retiro',
       paymentHall: 'Sala de Pagos',
       Withdraw: 'Retirar',
+      wholeAmount: 'Los retiros son de montos enteros, sin decimales.',
     },
     payBet: {
       payBetWithdrawalAddress: 'Dirección de Retiro de payBet',

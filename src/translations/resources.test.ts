@@ -34,7 +34,7 @@ describe('resource sets', () => {
     ['activity', 11],
     ['common', 2],
     ['error', 122],
-    ['finance', 54],
+    ['finance', 55],
     ['hall', 52],
     ['login', 91],
     ['tip', 1],

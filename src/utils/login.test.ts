@@ -83,6 +83,20 @@ describe('remembered login', () => {
     );
   });
 
+  it('is kept on this device only, readable while it is unlocked, also when moved from an older entry', () => {
+    const keychain = jest.requireMock('expo-secure-store') as {
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: number;
+      __reset: () => void;
+      __accessibility: (key: string) => number | undefined;
+    };
+    setLoginData(record);
+    expect(keychain.__accessibility('loginData')).toBe(keychain.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    keychain.__reset();
+    setLocalStorageItem('loginData', JSON.stringify(record));
+    expect(getLoginData()).toEqual(record);
+    expect(keychain.__accessibility('loginData')).toBe(keychain.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+
   it('moves an older key-value entry into the credential storage once', () => {
     setLocalStorageItem('loginData', JSON.stringify(record));
     expect(getLoginData()).toEqual(record);

@@ -61,6 +61,8 @@ describe('formatCpfAndCnpj', () => {
 describe('validPixAccount', () => {
   const cpfError = i18n.t('finance:pix.errorCpf');
   const cnpjError = i18n.t('finance:pix.errorCnpj');
+  const emailError = i18n.t('finance:pix.errorEmail');
+  const phoneError = i18n.t('finance:pix.errorPhone');
 
   it.each<[string, string | undefined, number, string]>([
     ['a CPF typed with dots and hyphen', '529.982.247-25', WithDrawType.BRACPF, ''],
@@ -69,10 +71,19 @@ describe('validPixAccount', () => {
     ['a CNPJ as a CPF', '11222333000181', WithDrawType.BRACPF, cpfError],
     ['a CNPJ', '11.222.333/0001-81', WithDrawType.BRACNPJ, ''],
     ['a CPF as a CNPJ', '52998224725', WithDrawType.BRACNPJ, cnpjError],
-    ['an e-mail key', 'x', WithDrawType.BRACPFEmail, ''],
-    ['an empty e-mail key', '', WithDrawType.BRACPFEmail, i18n.t('finance:pix.errorEmail')],
-    ['a phone key', '11987654321', WithDrawType.BRACPFPhone, ''],
-    ['no phone key', undefined, WithDrawType.BRACPFPhone, i18n.t('finance:pix.errorPhone')],
+    ['an e-mail key', 'jugador@correo.com', WithDrawType.BRACPFEmail, ''],
+    ['a text without an at-sign as an e-mail key', 'x', WithDrawType.BRACPFEmail, emailError],
+    ['an empty e-mail key', '', WithDrawType.BRACPFEmail, emailError],
+    ['a phone key of 11 digits', '11987654321', WithDrawType.BRACPFPhone, ''],
+    ['a phone key of 10 digits', '1132654321', WithDrawType.BRACPFPhone, ''],
+    ['a phone key typed with +55', '+5511987654321', WithDrawType.BRACPFPhone, ''],
+    ['a phone key with letters', '55123abcde', WithDrawType.BRACPFPhone, phoneError],
+    ['a phone key of 9 digits', '119876543', WithDrawType.BRACPFPhone, phoneError],
+    ['a phone key of 12 digits', '551198765432', WithDrawType.BRACPFPhone, phoneError],
+    ['a phone key with a blank', '11 987654321', WithDrawType.BRACPFPhone, phoneError],
+    ['a phone key of other digits', '١١٩٨٧٦٥٤٣٢١', WithDrawType.BRACPFPhone, phoneError],
+    ['an emoji as a phone key', '📞', WithDrawType.BRACPFPhone, phoneError],
+    ['no phone key', undefined, WithDrawType.BRACPFPhone, phoneError],
     ['a key of another type', '', WithDrawType.Bank, ''],
   ])('%s', (_name, key, type, message) => {
     expect(validPixAccount(key, type)).toBe(message);

@@ -1,6 +1,7 @@
 import { i18n } from '@/translations';
 
 import { WithDrawType } from './enums';
+import { validEmail } from './validation';
 
 /**
  * Brazilian tax numbers (CPF, 11 digits; CNPJ, 14 digits) and PIX payout keys:
@@ -83,6 +84,20 @@ export function formatCpfAndCnpj(text: string | null | undefined, mode: number =
   return text;
 }
 
+/** Brazil's calling code, which a phone key may carry in front. */
+const PHONE_COUNTRY_PREFIX = '+55';
+/** A phone key: the area code and the number, 10 or 11 ASCII digits. */
+const PHONE_KEY = /^[0-9]{10,11}$/;
+
+/** A PIX phone key as it is sent: without a leading "+55"; undefined when it is not a phone key. */
+export function pixPhoneKey(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const number = text.startsWith(PHONE_COUNTRY_PREFIX)
+    ? text.slice(PHONE_COUNTRY_PREFIX.length)
+    : text;
+  return PHONE_KEY.test(number) ? number : undefined;
+}
+
 /** "" when the key fits its PIX key type, else the message to show under the field. */
 export function validPixAccount(key: string | null | undefined, keyType: number): string {
   const value = typeof key === 'string' ? key : '';
@@ -98,9 +113,9 @@ export function validPixAccount(key: string | null | undefined, keyType: number)
         : i18n.t('finance:pix.errorCnpj');
     }
     case WithDrawType.BRACPFEmail:
-      return value ? '' : i18n.t('finance:pix.errorEmail');
+      return validEmail(value) ? '' : i18n.t('finance:pix.errorEmail');
     case WithDrawType.BRACPFPhone:
-      return value ? '' : i18n.t('finance:pix.errorPhone');
+      return pixPhoneKey(value) !== undefined ? '' : i18n.t('finance:pix.errorPhone');
     default:
       return '';
   }

@@ -29,6 +29,14 @@ const secretOptions = () => ({
   keychainAccessible: library().AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 });
 
+/**
+ * How the player's own credentials (the remembered login) are kept: only while
+ * the phone is unlocked, and never moved to another phone by a backup.
+ */
+const credentialOptions = () => ({
+  keychainAccessible: library().WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+});
+
 /** The secret kept under the key, or null when there is none; throws when the keychain cannot be read now. */
 export function readSecret(key: string): string | null {
   return library().getItem(key, secretOptions());
@@ -54,7 +62,7 @@ export const secureStore = {
   },
   setItem(key: string, value: string): void {
     if (!secureStoreReady()) return;
-    library().setItem(key, value);
+    library().setItem(key, value, credentialOptions());
   },
   removeItem(key: string): void {
     if (!secureStoreReady()) return;

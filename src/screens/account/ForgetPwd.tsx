@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -25,6 +25,8 @@ export function ForgetPwd({ navigation }: ForgetPwdProps) {
   const [mailVisible, setMailVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const isOpen = useIsOpen();
+  // One send at a time, from the check to the mail or code: two presses in one frame must not both get through.
+  const sending = useRef(false);
 
   /** The field may not be empty. */
   const checkAccount = (text: string): boolean => {
@@ -34,6 +36,16 @@ export function ForgetPwd({ navigation }: ForgetPwdProps) {
   };
 
   const handleSend = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await runSend();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const runSend = async () => {
     const identifier = account;
     if (!checkAccount(identifier)) return;
     setLoading(true);

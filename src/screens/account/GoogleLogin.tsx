@@ -15,6 +15,7 @@ import { Logger } from '@/utils/logger';
 import { clearToken } from '@/utils/login';
 
 import { GoogleMark } from './GoogleMark';
+import { googleResultForLog } from './identifierForLog';
 import { parseLoginReply } from './loginRecords';
 import { buildGoogleLoginRequest } from './loginRequests';
 import { runSignInSuccess } from './signInSuccess';
@@ -60,7 +61,7 @@ export function GoogleLogin({
       await checkGoogleServices();
       Logger.log('google signIn 1');
       const result = await signInWithGoogle();
-      Logger.log('google signIn response ', withoutSecrets(result));
+      Logger.log('google signIn response ', googleResultForLog(result));
       if (!isGoogleSignInSuccess(result)) return;
 
       setLoading(true);

@@ -18,9 +18,11 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/ren
 import { showMessageToast } from '@/theme/messageToast';
 import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
+import { Md5Util } from '@/utils/md5Util';
 import { clearToken, getToken } from '@/utils/login';
 import { getLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
 
+import { identifierForLog } from './identifierForLog';
 import { Login } from './Login';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -142,6 +144,16 @@ describe('account sign-in', () => {
     });
   });
 
+  it('sends an e-mail address trimmed and the password as typed', async () => {
+    await openLogin();
+    fillIn('  a@b.com ', ' 123456 ');
+    press('login-submit');
+    await server.waitForRequest('loginV2', 'NA.UserAccountLoginV3');
+    const sent = sentLogin();
+    expect(server.state.decryptIdentifier(sent.email)).toBe('a@b.com');
+    expect(sent.password).toBe(Md5Util.encode(' 123456 '));
+  });
+
   it.each([['5512345678'], ['jugador01']])(
     'sends %j as a phone number with the dialling code',
     async (identifier) => {
@@ -204,6 +216,7 @@ describe('account sign-in', () => {
 
   it.each([
     ['e-mail', PLAYER.email],
+    ['an e-mail pasted with blanks around it', ` ${PLAYER.email}\t `],
     ['phone', PLAYER.phone],
   ])(
     'signs in by %s: token stored, channel reopened, user record with the new token, back to the screen before',
@@ -388,7 +401,7 @@ describe('Google sign-in', () => {
 });
 
 describe('the debug log', () => {
-  it('holds no password, digest, id token or login token', async () => {
+  it('holds no password, digest, id token, login token or whole identifier', async () => {
     Global.Setting.isDebugMode = true;
     const lines: string[] = [];
     const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
@@ -416,7 +429,12 @@ describe('the debug log', () => {
     spies.forEach((spy) => spy.mockRestore());
 
     const text = lines.join('\n');
-    expect(text).toContain('Logging in with:');
+    // The identifiers only by kind and masked, the whole never.
+    expect(text).toContain('Logging in with: email j***@correo.mx');
+    expect(text).toContain('"email":"j***@gmail.example"');
+    expect(text).not.toContain(PLAYER.email);
+    expect(text).not.toContain('jugador@gmail.example');
+    expect(text).not.toContain('scripted-google-user');
     expect(text).toContain('handleLogin --- loginRes');
     expect(text).toContain('handleGoogleLogin --- loginRes');
     for (const secret of [
@@ -428,5 +446,18 @@ describe('the debug log', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('identifierForLog', () => {
+  it.each([
+    ['jugador01@correo.mx', 'email j***@correo.mx'],
+    [' jugador01@correo.mx ', 'email j***@correo.mx'],
+    ['5512345678', 'phone 55******78'],
+    ['55123', 'phone 5***3'],
+    ['551', 'phone ***'],
+    ['jugadorX', 'phone ju****rX'],
+  ])('writes %p as %p', (identifier, logged) => {
+    expect(identifierForLog(identifier)).toBe(logged);
   });
 });

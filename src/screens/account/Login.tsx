@@ -17,6 +17,7 @@ import { Logger } from '@/utils/logger';
 import { clearToken, getLoginData, setLoginData } from '@/utils/login';
 
 import { GoogleLogin } from './GoogleLogin';
+import { identifierForLog } from './identifierForLog';
 import { identifierIsValid, passwordLengthIsValid } from './identifierChecks';
 import { parseLoginReply } from './loginRecords';
 import { accountSignInMethod, buildAccountLoginRequest } from './loginRequests';
@@ -129,7 +130,7 @@ export function Login({ navigation }: LoginProps) {
       return;
     }
     const request = buildAccountLoginRequest(account, password);
-    Logger.log('Logging in with:', account);
+    Logger.log('Logging in with:', identifierForLog(account));
     let reply;
     try {
       reply = await postAccountLogin(request, handleLoginTimeOut, handleLoginError);

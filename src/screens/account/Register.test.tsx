@@ -425,6 +425,18 @@ describe('the registration request', () => {
 describe('the submit pass', () => {
   it.each<[string, () => void, string, string[]]>([
     ['a malformed phone', () => type('register-phone', '0123'), 'login:phoneNumberInputError', []],
+    ...(
+      [
+        ['letters', '55123abcde'],
+        ['full-width digits', '５５８７６５４３２１'],
+        ['Arabic-Indic digits', '٥٥٨٧٦٥٤٣٢١'],
+      ] as const
+    ).map(([kind, phone]): [string, () => void, string, string[]] => [
+      `a phone of ${kind}`,
+      () => type('register-phone', phone),
+      'login:phoneNumberInputError',
+      [],
+    ]),
     ['a taken phone', () => type('register-phone', '5512345678'), 'error:errno1328', ['phone']],
     [
       'a taken account name',

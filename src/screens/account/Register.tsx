@@ -30,10 +30,10 @@ import {
   subStrFormDate,
   validAccount,
   validEmail,
-  validPhone2,
 } from '@/utils/validation';
 
 import { GoogleLogin } from './GoogleLogin';
+import { registrationPhoneIsValid } from './identifierChecks';
 import { parseLoginReply } from './loginRecords';
 import { BirthPicker } from './register/BirthPicker';
 import { cipherReady } from './register/cipherReady';
@@ -221,7 +221,7 @@ export function Register({ navigation }: RegisterProps) {
 
   const handlePhoneInputChange = async (text: string) => {
     const trimmed = text.trim();
-    if (!validPhone2(phoneOption, trimmed)) {
+    if (!registrationPhoneIsValid(trimmed, phoneOption)) {
       setPhoneError(t('login:phoneNumberInputError'));
       return false;
     }

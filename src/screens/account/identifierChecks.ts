@@ -7,6 +7,16 @@ import {
 
 const DIGITS_ONLY = /^[0-9]+$/;
 
+/** Whether the text is made of the digits 0-9 only (not full-width or other scripts' digits). */
+export function isAsciiDigits(text: string): boolean {
+  return DIGITS_ONLY.test(text);
+}
+
+/** The registration's phone rule: digits 0-9 only, then the phone rule of the country prefix. */
+export function registrationPhoneIsValid(phone: string, countryCode: string): boolean {
+  return isAsciiDigits(phone) && validPhone2(countryCode, phone);
+}
+
 /**
  * Whether the sign-in identifier passes its check: an e-mail address by the
  * mail rule; digits by the phone rule of the field's country prefix; any
@@ -15,7 +25,7 @@ const DIGITS_ONLY = /^[0-9]+$/;
 export function identifierIsValid(text: string, countryCode: string): boolean {
   const trimmed = text.trim();
   if (trimmed.includes('@')) return validEmail(trimmed);
-  if (!DIGITS_ONLY.test(trimmed)) return true;
+  if (!isAsciiDigits(trimmed)) return true;
   return validPhone2(countryCode, trimmed);
 }
 

@@ -27,16 +27,18 @@ export interface AccountLoginRequest {
 }
 
 /**
- * The account sign-in body: the password's digest, the `extra` block, and the
- * enciphered identifier as `email`, or as `phone` with the dialling code;
+ * The account sign-in body: the password's digest (of the password as typed),
+ * the `extra` block, and the enciphered identifier as `email` (trimmed), or as
+ * `phone` with the dialling code;
  * fields holding the empty text are left out.
  */
 export function buildAccountLoginRequest(
   identifier: string,
   password: string,
 ): AccountLoginRequest {
-  const enciphered = aesUtil.rsaEncryptPhone(identifier);
   const byEmail = isEmailIdentifier(identifier);
+  // An address typed or pasted with blanks around it passes the field's check, which trims.
+  const enciphered = aesUtil.rsaEncryptPhone(byEmail ? identifier.trim() : identifier);
   return dealReqParams<AccountLoginRequest>({
     password: Md5Util.encode(password),
     extra: buildLoginExtra(),

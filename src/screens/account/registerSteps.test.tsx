@@ -304,6 +304,31 @@ describe('VerificationCode', () => {
     expect(focused()).toEqual(['otp-box-0', 'otp-box-1', 'otp-box-1']);
   });
 
+  it('fills the boxes in turn from a pasted code, from the box it is pasted into', async () => {
+    const handleRegisterFunc = jest.fn();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openStep('VerificationCode', { base_info: draft, handleRegisterFunc });
+    const box = (index: number) => screen.getByTestId(`otp-box-${index}`);
+    const boxes = () => [0, 1, 2, 3, 4, 5].map((index) => box(index).props.value as string);
+    // The phone's field cuts a paste to its longest text before the app sees it.
+    expect(box(0).props.maxLength).toBeGreaterThanOrEqual(6);
+
+    focus.mockClear();
+    fireEvent.changeText(box(0), '482913\n');
+    expect(boxes()).toEqual(['4', '8', '2', '9', '1', '3']);
+    press('verification-code-submit');
+    expect(handleRegisterFunc).toHaveBeenLastCalledWith(undefined, { code: '482913' });
+
+    fireEvent.changeText(box(3), '7 0');
+    expect(boxes()).toEqual(['4', '8', '2', '7', '0', '3']);
+    fireEvent.changeText(box(4), '556677');
+    expect(boxes()).toEqual(['4', '8', '2', '7', '5', '5']);
+    const focused = focus.mock.contexts.map(
+      (field) => (field as { props: { testID: string } }).props.testID,
+    );
+    expect(focused).toEqual(['otp-box-5', 'otp-box-5', 'otp-box-5']);
+  });
+
   it('opened without the form operation: sends no code, and Submit goes to the form', async () => {
     const nav = await openStep('VerificationCode', { base_info: draft });
     '123456'

@@ -7,7 +7,7 @@ import { depositStore } from '@/store/depositStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { mockedWebView } from '@/test/webView';
-import { clearToken, setToken } from '@/utils/login';
+import { clearToken, getToken, setToken } from '@/utils/login';
 
 import { DepositModal } from './DepositModal';
 
@@ -58,6 +58,39 @@ async function leaveAndReturn() {
   await settle();
   act(() => navigationRef.goBack());
   await settle();
+}
+
+/** Leaves the screen and comes back, without waiting for what the new focus asks. */
+function refocus() {
+  act(() => navigationRef.navigate('Other'));
+  act(() => navigationRef.goBack());
+}
+
+/**
+ * Holds the next reply of a command, made when its request comes, until the
+ * returned release is called; later requests are answered at once.
+ */
+function holdNextReply(cmd: readonly [string, string]): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const original = server.handlers[cmd[0]]![cmd[1]]!;
+  let held = false;
+  server.setHandler(...cmd, async (...args: unknown[]) => {
+    const reply = original(...args);
+    if (held) return reply;
+    held = true;
+    await gate;
+    return reply;
+  });
+  return release;
+}
+
+/** Signs the device in as another fixture player. */
+function signInAs(who: string) {
+  clearToken();
+  setToken(server.loginAs(who));
 }
 
 const funcs = () =>
@@ -206,6 +239,58 @@ describe('the deposit screen', () => {
     expect(screen.queryByTestId('deposit-pix')).toBeNull();
     expect(tiles()).toHaveLength(4);
     expect(funcs().slice(before)).toEqual(['GetBindPutInfo', 'GetUserPayChannelV2']);
+  });
+
+  it("another login empties the last player's lists and shows the mask until its own come", async () => {
+    await open();
+    expect(tiles()).toHaveLength(4);
+    expect(depositStore.CpfBindInfoLisData).toHaveLength(3);
+    act(() => navigationRef.navigate('Other'));
+    signInAs('jugador01');
+    const release = holdNextReply(BIND_LIST);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requestsFor(...BIND_LIST)).toHaveLength(2));
+    expect(screen.getByTestId('page-loading-mask')).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+    expect(depositStore.CpfBindInfoLisData).toEqual([]);
+    release();
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    expect(depositStore.CpfBindInfoLisData).toEqual([]);
+    await settle();
+  });
+
+  it("drops the replies of a load sent with the last player's token", async () => {
+    const release = holdNextReply(BIND_LIST);
+    renderScreen();
+    act(() => navigationRef.navigate('DepositModal'));
+    await waitFor(() => expect(server.requestsFor(...BIND_LIST)).toHaveLength(1));
+    // Signed out and in as another player before the reply for the first one comes.
+    act(() => navigationRef.navigate('Other'));
+    signInAs('jugador01');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    release();
+    await settle();
+    // mariag's CPF record never reaches the store of jugador01.
+    expect(depositStore.CpfBindInfoLisData).toEqual([]);
+    expect(server.requestsFor(...CHANNELS).map((request) => request.token)).toEqual([getToken()]);
+  });
+
+  it('an older channel list that comes last does not replace the newer one', async () => {
+    await open();
+    const release = holdNextReply(CHANNELS);
+    refocus();
+    await waitFor(() => expect(server.requestsFor(...CHANNELS)).toHaveLength(2));
+    // The next load finds one channel fewer and is answered first.
+    server.state.wallet.payChannels = server.state.wallet.payChannels.filter(
+      (c: { id: number }) => c.id !== 102,
+    );
+    refocus();
+    await waitFor(() => expect(server.requestsFor(...CHANNELS)).toHaveLength(3));
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    release();
+    await settle();
+    expect(tiles()).toHaveLength(3);
   });
 
   it('a late channel reply changes the classes only', async () => {

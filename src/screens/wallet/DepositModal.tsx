@@ -28,6 +28,13 @@ import { bindInfoListOf, getGetBindPutInfo, getPayChannelV2 } from './walletRequ
 
 const EMPTY_PIX_ORDER: PixPayload = { amount: '' };
 
+interface ClassList {
+  /** The login token the classes were loaded with. */
+  token?: string;
+  classes: DepositClass[];
+}
+const NO_CLASSES: ClassList = { classes: [] };
+
 /** A class's title in the current language, else the default title. */
 export function classTitleOf(entry: DepositClass, fallback: string): string {
   return currentLangEntry<{ name?: string }>(entry.lang_text).name || fallback;
@@ -43,13 +50,17 @@ export function DepositModal() {
   const navigation = useNavigation();
   const styles = useDepositStyles();
   const listToast = useRef<ToastHandle>(null);
-  const [classes, setClasses] = useState<DepositClass[]>([]);
+  // The classes with the login token they were loaded for.
+  const [list, setList] = useState<ClassList>(NO_CLASSES);
   const [activeItem, setActiveItem] = useState<ShapedPayChannel | undefined>(undefined);
   const [view, setView] = useState<DepositProcess>(DepositProcessEnum.LIST);
   const viewRef = useRef<DepositProcess>(DepositProcessEnum.LIST);
   const [pageUrl, setPageUrl] = useState('');
   const [pixOrder, setPixOrder] = useState<PixPayload>(EMPTY_PIX_ORDER);
   const [loading, setLoading] = useState(true);
+  // The login token the classes were loaded with, and the number of loads started.
+  const listToken = useRef<string | undefined>(undefined);
+  const loadCount = useRef(0);
   // A new banner for each gain of focus.
   const [focusCount, setFocusCount] = useState(0);
 
@@ -74,12 +85,24 @@ export function DepositModal() {
     useCallback(() => {
       showView(DepositProcessEnum.LIST);
       setFocusCount((count) => count + 1);
-      if (!getToken()) {
+      const token = getToken();
+      if (!token) {
         navigation.dispatch(resetToLogin());
         return () => showView(DepositProcessEnum.LIST);
       }
+      // Lists of another login are not shown: emptied, under the mask until this one's come.
+      if (depositStore.boundAccountsToken !== token) depositStore.clearBoundAccounts();
+      if (listToken.current !== token) {
+        listToken.current = token;
+        setList({ token, classes: [] });
+        setLoading(true);
+      }
+      // Only the load started last, for the login of now, changes the screen.
+      const load = ++loadCount.current;
+      const isCurrent = () => load === loadCount.current && getToken() === token;
       // The warnings go to the list's toast host, only while the list is on view.
       const warn = (text: string) => {
+        if (!isCurrent()) return;
         setLoading(false);
         if (viewRef.current === DepositProcessEnum.LIST) showToast(listToast.current, text);
       };
@@ -88,15 +111,18 @@ export function DepositModal() {
       void (async () => {
         try {
           const accounts = await getGetBindPutInfo(onTimeout, onError);
+          if (!isCurrent()) return;
           depositStore.updateCpfBindInfoLisData(
             replyErrno(accounts) === 0 ? bindInfoListOf(accounts) : [],
+            token,
           );
           const reply = await getPayChannelV2(onTimeout, onError);
+          if (!isCurrent()) return;
           setLoading(false);
-          if (replyErrno(reply) === 0) setClasses(dealClassListData(reply));
+          if (replyErrno(reply) === 0) setList({ token, classes: dealClassListData(reply) });
         } catch {
           // A failed request ends the load; its callback has ended the loading.
-          setLoading(false);
+          if (isCurrent()) setLoading(false);
         }
       })();
       return () => showView(DepositProcessEnum.LIST);
@@ -116,6 +142,9 @@ export function DepositModal() {
     showView(DepositProcessEnum.CONTENT);
   };
 
+  // Until a load for the login of now has begun, another login's classes stay hidden.
+  const ownList = list.token === getToken();
+  const classes = ownList ? list.classes : [];
   const defaultTitle = t('finance:depositModal.depositMethods');
   const withHeader = view !== DepositProcessEnum.VIDEO_CONTENT;
 
@@ -123,8 +152,7 @@ export function DepositModal() {
   if (view === DepositProcessEnum.LIST || !activeItem) {
     body = (
       <View style={styles.container}>
-        <ToastContainer ref={listToast} />
-        {loading ? (
+        {loading || !ownList ? (
           <PageLoadingMask />
         ) : classes.length > 0 ? (
           <ScrollView
@@ -142,6 +170,8 @@ export function DepositModal() {
             ))}
           </ScrollView>
         ) : null}
+        {/* Last, so that the toasts are drawn over the list. */}
+        <ToastContainer ref={listToast} />
       </View>
     );
   } else if (view === DepositProcessEnum.CONTENT) {

@@ -5,13 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { PageLoadingMask } from '@/components/PageLoadingMask';
 import { ToastContainer } from '@/components/ToastContainer';
-import { hasErrno } from '@/services/errno';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
 import { translate } from '@/translations';
 import { PutGroupEnum } from '@/utils/enums';
 import { getIsLogined } from '@/utils/login';
-import { showToast } from '@/utils/walletToast';
 
 import { useLatest } from '@/screens/account/useLatest';
 
@@ -24,14 +22,10 @@ import { MODAL_CLOSE_HEADER_SPACE, ModalCloseHeader } from './ModalCloseHeader';
 import { useLoginOnFocus } from './useLoginOnFocus';
 import { DepositProcessEnum, type DepositProcess } from './walletEnums';
 import { currentLangEntry, type PayText } from './walletRecords';
-import { postGetWithdrawChannelV3 } from './walletRequests';
 import type { PayoutFormProps } from './withdraw/payoutFormParts';
 import { WithdrawBetPayForm } from './withdraw/WithdrawBetPayForm';
-import {
-  dealClassListData,
-  type ShapedWithdrawChannel,
-  type WithdrawClass,
-} from './withdraw/withdrawClassList';
+import { useWithdrawChannels } from './withdraw/useWithdrawChannels';
+import { type ShapedWithdrawChannel, type WithdrawClass } from './withdraw/withdrawClassList';
 import { WithdrawPixForm } from './withdraw/WithdrawPixForm';
 import { WithdrawSpeiForm } from './withdraw/WithdrawSpeiForm';
 
@@ -53,6 +47,15 @@ function classTitle(entry: WithdrawClass): string {
   );
 }
 
+/** The channel of an id in a class list, its first copy; undefined when it is gone. */
+function channelById(classes: WithdrawClass[], id: unknown): ShapedWithdrawChannel | undefined {
+  for (const entry of classes) {
+    const found = entry.put_list.find((channel) => String(channel.id) === String(id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The withdraw screen: the modal route "WithdrawModal" and the content of the "Withdraw" tab. */
 export function WithdrawModal() {
   const { t } = useTranslation();
@@ -60,31 +63,27 @@ export function WithdrawModal() {
   const navigation = useNavigation();
   const toast = useRef<ToastHandle>(null);
   const [step, setStep] = useState<DepositProcess>(DepositProcessEnum.LIST);
-  const [classes, setClasses] = useState<WithdrawClass[]>([]);
+  const { classes, loading, load } = useWithdrawChannels(toast);
   const [activeItem, setActiveItem] = useState<Partial<ShapedWithdrawChannel>>({});
+  // A new form is made for the channel as it stands after a withdrawal.
+  const [formRound, setFormRound] = useState(0);
   const [url, setUrl] = useState('');
-  const [loading, setLoading] = useState(true);
 
   useLoginOnFocus();
 
-  const handleLoginTimeOut = () => {
-    setLoading(false);
-    showToast(toast.current, translate('hall:requestTimeOut'));
-  };
-  const handleLoginError = () => {
-    setLoading(false);
-    showToast(toast.current, translate('hall:requestError'));
-  };
-
-  const initPutInfo = () => {
-    postGetWithdrawChannelV3(handleLoginTimeOut, handleLoginError)
-      .then((reply) => {
-        setLoading(false);
-        if (!hasErrno(reply)) setClasses(dealClassListData(reply));
-      })
-      .catch(() => undefined);
-  };
+  const initPutInfo = () => void load();
   const latestInit = useLatest(initPutInfo);
+
+  /** After a withdrawal the list is asked for again, and the form shows its channel's new state. */
+  const onWithdrawn = () => {
+    const { id } = activeItem;
+    void load().then((fresh) => {
+      const channel = fresh && channelById(fresh, id);
+      if (!channel) return;
+      setActiveItem((current) => (String(current.id) === String(id) ? channel : current));
+      setFormRound((round) => round + 1);
+    });
+  };
 
   // Every gain and loss of focus returns to the list; a gain with a login asks again.
   useFocusEffect(
@@ -143,7 +142,14 @@ export function WithdrawModal() {
               needChange
               onPress={() => setStep(DepositProcessEnum.LIST)}
             />
-            {Form ? <Form activeItem={activeItem} onChange={onChangeView} /> : null}
+            {Form ? (
+              <Form
+                key={formRound}
+                activeItem={activeItem}
+                onChange={onChangeView}
+                onWithdrawn={onWithdrawn}
+              />
+            ) : null}
             {activeItem.desc ? (
               <View style={[styles.desc, { backgroundColor: colors.eGColor115 }]}>
                 <HtmlContent content={activeItem.desc} />

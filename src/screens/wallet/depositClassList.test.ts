@@ -1,6 +1,7 @@
 import { getResConfigImage } from '@/screens/game/catalogue/resConfig';
 import { Global } from '@/store/setting';
 
+import { formateFastMoneyList } from './deposit/depositAmount';
 import { dealClassListData, getIconByPayKey } from './depositClassList';
 import type { DepositClass } from './walletRecords';
 
@@ -170,6 +171,25 @@ describe('dealClassListData', () => {
     } finally {
       Global.Setting.lang = before;
     }
+  });
+
+  it.each<[string, unknown, number[] | undefined]>([
+    ['a number', 3, undefined],
+    ['a record', { 0: 1 }, undefined],
+    ['true', true, undefined],
+    ['a text', '0', undefined],
+    ['null', null, undefined],
+    ['a list with other entries', [0, '2', null, 2], [0, 2]],
+  ])('a hot list given as %s is read as a list of positions or none', (_what, hot, kept) => {
+    const channel = shape(
+      [],
+      [ch('a', undefined, { pay_num_min: 10, pay_num_list: [10, 20, 30], pay_num_hot_list: hot })],
+    )[0]!.list[0]!;
+    expect(channel.pay_num_hot_list).toEqual(kept);
+    const hotFlags = formateFastMoneyList(channel.pay_num_list, channel.pay_num_hot_list).map(
+      (item) => item.ishot,
+    );
+    expect(hotFlags).toEqual([0, 1, 2].map((position) => kept?.includes(position) ?? false));
   });
 
   it('a channel without its own icon gets the default picture of its kind, or none', () => {

@@ -5,7 +5,9 @@
 import type { ReplyBody } from '@/services/envelope';
 import { getDepositIconByPayKey } from '@/screens/game/catalogue/imageAddress';
 import { getResConfigImage } from '@/screens/game/catalogue/resConfig';
+import { lenient } from '@/store/lenientSchema';
 import { ImageKeyEnum } from '@/utils/enums';
+import * as z from '@/utils/schema';
 
 import { DepositKeyTypeEnum } from './walletEnums';
 import {
@@ -22,6 +24,7 @@ const UNLISTED_PAY_KEYS: readonly string[] = [DepositKeyTypeEnum.usdt, DepositKe
 /** The id of a server class that takes the channels without class ids. */
 const DEFAULT_CLASS_ID = 'default';
 const WHOLE_NUMBER_ID = /^\d+$/;
+const HotPositionsSchema = lenient(z.array(z.unknown()), 'depositClassList', 'pay_num_hot_list');
 
 /** The "deposit" picture key of a channel kind; the empty text for a kind without a picture. */
 export function getIconByPayKey(payKey: unknown): string {
@@ -58,6 +61,16 @@ function keptQuickAmounts(list: unknown, min: unknown): number[] {
     );
 }
 
+/**
+ * The positions of the hot quick amounts: the numbers of a list; anything but
+ * a list (a number, a record, `true`) is missing, as a wrong kind is elsewhere.
+ */
+function hotPositionsOf(list: unknown): number[] | undefined {
+  return HotPositionsSchema.parse(list)?.filter(
+    (entry): entry is number => typeof entry === 'number',
+  );
+}
+
 function shapeChannel(channel: Record<string, unknown>): ShapedPayChannel {
   const texts = currentLangEntry<PayText>(channel.pay_text);
   const ownIcon = typeof channel.icon === 'string' ? channel.icon : '';
@@ -75,6 +88,9 @@ function shapeChannel(channel: Record<string, unknown>): ShapedPayChannel {
   };
   if ('pay_num_list' in channel) {
     shaped.pay_num_list = keptQuickAmounts(channel.pay_num_list, channel.pay_num_min);
+  }
+  if ('pay_num_hot_list' in channel) {
+    shaped.pay_num_hot_list = hotPositionsOf(channel.pay_num_hot_list);
   }
   return shaped;
 }

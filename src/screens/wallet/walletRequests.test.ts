@@ -263,7 +263,7 @@ describe('the fake server wallet', () => {
     expect(depositStore.CpfBindInfoLisData).toEqual([
       { put_type: 7, status: 0, entrus_bank_account: '52998224725', entrus_bank_user: '' },
     ]);
-    expect(envelope(await postBindPutInfo(cpfBind))._errno).toBe(9308);
+    expect(envelope(await postBindPutInfo(cpfBind))._errno).toBe(1204);
   });
 
   it('payout channels carry the player’s accounts; a withdrawal takes the balance', async () => {

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
 
-import { browserAnalytics } from './analyticsRecorder';
+import { browserAnalytics, RECORDED_CALLS_LIMIT } from './analyticsRecorder';
 import * as webAttribution from './appsflyer.web';
 import * as webAnalytics from './firebaseAnalytics.web';
 
@@ -44,5 +44,17 @@ describe('the browser layers', () => {
     ]);
     expect(appsFlyer.logEvent).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser recorder', () => {
+  it('keeps only the latest calls of a long session', async () => {
+    const made = RECORDED_CALLS_LIMIT + 50;
+    for (let i = 0; i < made; i += 1) {
+      await webAnalytics.logAnalyticsEvent('login', { method: 'email', n: i });
+    }
+    expect(browserAnalytics.calls).toHaveLength(RECORDED_CALLS_LIMIT);
+    expect(browserAnalytics.calls[0]).toMatchObject({ params: { n: 50 } });
+    expect(browserAnalytics.calls.at(-1)).toMatchObject({ params: { n: made - 1 } });
   });
 });

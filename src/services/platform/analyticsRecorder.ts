@@ -26,8 +26,11 @@ export interface AnalyticsPlatform {
   setAnalyticsUserProperties(properties: Record<string, string>): Promise<void>;
 }
 
+/** How many calls a recorder keeps: the latest, so that a long session does not grow it without end. */
+export const RECORDED_CALLS_LIMIT = 300;
+
 export interface RecordingAnalytics {
-  /** Every call in the order made; parameters as they were at the call. */
+  /** The latest calls (at most `RECORDED_CALLS_LIMIT`) in the order made; parameters as they were at the call. */
   readonly calls: RecordedAnalyticsCall[];
   readonly attribution: AttributionPlatform;
   readonly analytics: AnalyticsPlatform;
@@ -36,12 +39,16 @@ export interface RecordingAnalytics {
 }
 
 /**
- * A stand-in for both SDKs that sends nothing: it keeps each call (with a copy
- * of its parameters) and answers as a started SDK would. The browser build
+ * A stand-in for both SDKs that sends nothing: it keeps the latest calls (with
+ * a copy of their parameters) and answers as a started SDK would. The browser build
  * reports through one of these.
  */
 export function createRecordingAnalytics(): RecordingAnalytics {
   const calls: RecordedAnalyticsCall[] = [];
+  const record = (call: RecordedAnalyticsCall) => {
+    calls.push(call);
+    if (calls.length > RECORDED_CALLS_LIMIT) calls.splice(0, calls.length - RECORDED_CALLS_LIMIT);
+  };
   return {
     calls,
     clear: () => {
@@ -49,23 +56,23 @@ export function createRecordingAnalytics(): RecordingAnalytics {
     },
     attribution: {
       startAttributionSdk: async (options) => {
-        calls.push({ sdk: 'attribution', kind: 'start', options: { ...options } });
+        record({ sdk: 'attribution', kind: 'start', options: { ...options } });
         return 'OK';
       },
       logAttributionEvent: async (name, params) => {
-        calls.push({ sdk: 'attribution', kind: 'event', name, params: { ...params } });
+        record({ sdk: 'attribution', kind: 'event', name, params: { ...params } });
         return 'OK';
       },
     },
     analytics: {
       logAnalyticsEvent: async (name, params) => {
-        calls.push({ sdk: 'analytics', kind: 'event', name, params: { ...params } });
+        record({ sdk: 'analytics', kind: 'event', name, params: { ...params } });
       },
       setAnalyticsUserId: async (id) => {
-        calls.push({ sdk: 'analytics', kind: 'userId', id });
+        record({ sdk: 'analytics', kind: 'userId', id });
       },
       setAnalyticsUserProperties: async (properties) => {
-        calls.push({ sdk: 'analytics', kind: 'userProperties', properties: { ...properties } });
+        record({ sdk: 'analytics', kind: 'userProperties', properties: { ...properties } });
       },
     },
   };

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { initErrorReporting } from './errorReporting';
+import { initErrorReporting, reportRenderError } from './errorReporting';
 import {
   errorReportingOptions,
   filterErrorEvent,
@@ -98,5 +98,15 @@ describe('initErrorReporting', () => {
     for (const message of ['', 'checkout failed', 'TypeError: x']) {
       expect(options.beforeSend(event({ level: 'info', message }), {})).toBeNull();
     }
+  });
+});
+
+describe('reportRenderError', () => {
+  it('sends the error with the component stack it was drawn in', () => {
+    const error = new TypeError('list.map is not a function');
+    reportRenderError(error, '\n    in DepositModal');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, {
+      contexts: { react: { componentStack: '\n    in DepositModal' } },
+    });
   });
 });

@@ -39,3 +39,14 @@ export function wrapRootComponent<P extends Record<string, unknown>>(
   if (!errorReportingReady()) return component;
   return sdk().wrap(component);
 }
+
+/**
+ * Reports an error that a screen threw while drawing, with the component
+ * stack React gave for it; nothing is sent when reporting is off.
+ */
+export function reportRenderError(error: unknown, componentStack?: string | null): void {
+  if (!errorReportingReady()) return;
+  sdk().captureException(error, {
+    contexts: { react: { componentStack: componentStack ?? '' } },
+  });
+}

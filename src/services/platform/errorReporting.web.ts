@@ -25,3 +25,12 @@ export function wrapRootComponent<P extends Record<string, unknown>>(
   });
   return component;
 }
+
+/** Records the kind of error a screen threw while drawing; nothing is sent. */
+export function reportRenderError(error: unknown): void {
+  browserPlatform.record({
+    service: 'errorReporting',
+    kind: 'renderError',
+    name: error instanceof Error ? error.name : typeof error,
+  });
+}

@@ -41,6 +41,9 @@ export const IGNORED_ERRORS: readonly string[] = Object.freeze([
   'Unable to find node on an unmounted component',
 ]);
 
+/** The breadcrumbs the service makes of console lines (the debug log among them). */
+export const CONSOLE_BREADCRUMB = 'console';
+
 /** The options of the error-reporting service that the entry starts it with. */
 export interface ErrorReportingOptions {
   dsn: string;
@@ -50,7 +53,7 @@ export interface ErrorReportingOptions {
   /** No outgoing request carries the trace headers: the game server is no party to the traces. */
   tracePropagationTargets: [];
   beforeSend: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
-  beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
+  beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
   beforeSendTransaction: (event: TransactionEvent) => TransactionEvent;
   beforeSendSpan: (span: SpanJson) => SpanJson;
 }
@@ -127,7 +130,12 @@ export function errorReportingOptions(
       const kept = filterErrorEvent(event, hint);
       return kept === null ? null : scrubTokens(kept);
     },
-    beforeBreadcrumb: (breadcrumb) => scrubTokens(breadcrumb),
+    // Production reports carry no console lines: the debug log, which the
+    // server can switch on, names players.
+    beforeBreadcrumb: (breadcrumb) =>
+      environment === DEFAULT_ENVIRONMENT && breadcrumb.category === CONSOLE_BREADCRUMB
+        ? null
+        : scrubTokens(breadcrumb),
     beforeSendTransaction: (event) => scrubTokens(event),
     beforeSendSpan: (span) => scrubTokens(span),
   };

@@ -81,6 +81,32 @@ describe('error reports', () => {
   });
 });
 
+describe('console lines in error reports', () => {
+  it.each([
+    ['a production build leaves them out', '', false],
+    ['a development build keeps them', 'development', true],
+  ])('%s', async (_case, variant, kept) => {
+    const sent: Envelope[] = [];
+    Sentry.init({
+      ...errorReportingOptions({ sentryUrl: 'https://public@errors.example.test/1', variant }),
+      transport: recordingTransport(sent),
+      enableNative: false,
+      enableAutoSessionTracking: false,
+      integrations: [],
+      defaultIntegrations: false,
+    });
+    Sentry.addBreadcrumb({ category: 'console', message: 'Logging in with: email j***@correo.mx' });
+    Sentry.addBreadcrumb({ category: 'navigation', data: { from: 'Home', to: 'Login' } });
+    Sentry.captureEvent({ level: 'error', message: 'sign-in failed' });
+    await Sentry.flush();
+    await Sentry.close();
+
+    const payload = JSON.stringify(sent);
+    expect(payload).toContain('"to":"Login"');
+    expect(payload.includes('Logging in with:')).toBe(kept);
+  });
+});
+
 describe('scrubTokens', () => {
   it('leaves the token out of every text of nested records and lists, keys too', () => {
     const cyclic: Record<string, unknown> = { url: `/x?token=${TOKEN}` };

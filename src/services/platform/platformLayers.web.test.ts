@@ -23,6 +23,7 @@ describe('the browser layers', () => {
     }
     webErrorReporting.initErrorReporting();
     expect(webErrorReporting.wrapRootComponent(Root)).toBe(Root);
+    webErrorReporting.reportRenderError(new TypeError('x is undefined'));
     webPush.setBackgroundPushHandler();
     const unsubscribe = webPush.subscribeForegroundPush();
     await webPush.requestPushPermission();
@@ -43,6 +44,7 @@ describe('the browser layers', () => {
         }),
       },
       { service: 'errorReporting', kind: 'wrap', name: 'Root' },
+      { service: 'errorReporting', kind: 'renderError', name: 'TypeError' },
       { service: 'push', kind: 'backgroundHandler' },
       { service: 'push', kind: 'foregroundSubscribe' },
       { service: 'push', kind: 'permission' },
@@ -54,6 +56,7 @@ describe('the browser layers', () => {
     // the DSN carries the service's key: it is not kept
     expect(JSON.stringify(browserPlatform.calls)).not.toContain('secret-key');
     expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
   });
 

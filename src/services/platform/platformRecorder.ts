@@ -2,6 +2,7 @@
 export type RecordedPlatformCall =
   | { service: 'errorReporting'; kind: 'init'; options: Record<string, unknown> }
   | { service: 'errorReporting'; kind: 'wrap'; name: string }
+  | { service: 'errorReporting'; kind: 'renderError'; name: string }
   | { service: 'push'; kind: 'backgroundHandler' }
   | { service: 'push'; kind: 'foregroundSubscribe' }
   | { service: 'push'; kind: 'foregroundUnsubscribe' }

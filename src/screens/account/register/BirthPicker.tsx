@@ -9,6 +9,13 @@ import {
   type BirthPickerProps,
 } from './birthPickerParts';
 
+/**
+ * The birthday is its UTC calendar date: the pickers show and pick days in
+ * UTC, not in the phone's zone (where midnight UTC is still the day before
+ * in the Americas).
+ */
+const BIRTHDAY_TIME_ZONE = 'UTC';
+
 /** The iOS wheel in a sheet; it starts from the birthday at each opening. */
 function BirthSheet({ value, maximumDate, onConfirm, onCancel }: BirthPickerProps) {
   const [draft, setDraft] = useState(value);
@@ -18,6 +25,7 @@ function BirthSheet({ value, maximumDate, onConfirm, onCancel }: BirthPickerProp
         value={draft}
         mode="date"
         display="spinner"
+        timeZoneName={BIRTHDAY_TIME_ZONE}
         maximumDate={maximumDate}
         onValueChange={(_event, date) => setDraft(date)}
       />
@@ -34,6 +42,7 @@ export function BirthPicker(props: BirthPickerProps) {
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
+      timeZoneName: BIRTHDAY_TIME_ZONE,
       maximumDate,
       positiveButton: { label: PICKER_CONFIRM },
       negativeButton: { label: PICKER_CANCEL },

@@ -16,6 +16,9 @@ const BOX_SIZE = 50;
 const ERROR_BORDER = '#ff0000';
 const BORDER = '#fff';
 
+/** A pasted code loses the blanks and line ends copied with it. */
+const WHITE_SPACE = /\s+/g;
+
 const EMPTY_CODE: readonly string[] = Object.freeze(Array.from({ length: CODE_LENGTH }, () => ''));
 
 export interface OTPInputProps {
@@ -26,7 +29,10 @@ export interface OTPInputProps {
   codeError?: boolean;
 }
 
-/** Six one-character boxes; typing moves on to the next box, Backspace in an empty one moves back. */
+/**
+ * Six one-character boxes; typing moves on to the next box, Backspace in an
+ * empty one moves back, and a pasted code fills the boxes in turn.
+ */
 export function OTPInput({ style, setValue, codeError = false }: OTPInputProps) {
   const [values, setValues] = useState<readonly string[]>(EMPTY_CODE);
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -42,8 +48,21 @@ export function OTPInput({ style, setValue, codeError = false }: OTPInputProps) 
   }, [values]);
 
   const handleChangeText = (text: string, index: number) => {
-    setValues((current) => current.map((value, position) => (position === index ? text : value)));
-    if (text !== '' && index < LAST_BOX) boxes.current[index + 1]?.focus();
+    // One sign is typed; more are a paste (or a sign typed into a full box),
+    // which fills this box and the next ones in turn.
+    const signs = text.length > 1 ? [...text.replace(WHITE_SPACE, '')] : [text];
+    const filled = signs.slice(0, CODE_LENGTH - index);
+    if (filled.length === 0) return;
+    setValues((current) =>
+      current.map((value, position) =>
+        position >= index && position < index + filled.length ? filled[position - index]! : value,
+      ),
+    );
+    if (filled[0] === '') return;
+    // On to the box after the last one filled; a paste to the end rests on the last box.
+    const next = index + filled.length;
+    if (next <= LAST_BOX) boxes.current[next]?.focus();
+    else if (filled.length > 1) boxes.current[LAST_BOX]?.focus();
   };
 
   const handleKeyPress = (
@@ -66,7 +85,8 @@ export function OTPInput({ style, setValue, codeError = false }: OTPInputProps) 
             boxes.current[index] = box;
           }}
           value={value}
-          maxLength={1}
+          // A box takes a whole pasted code, which it hands on to the boxes after it.
+          maxLength={CODE_LENGTH}
           keyboardType="numeric"
           onChangeText={(text) => handleChangeText(text, index)}
           onKeyPress={(event) => handleKeyPress(event, index)}

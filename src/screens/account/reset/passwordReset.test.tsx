@@ -119,6 +119,27 @@ describe('ForgetPwd', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('sends one check and one code for presses during a send, and sends again once it is over', async () => {
+    const SMS_DELAY_MS = 300;
+    server.fault('loginV2', 'NA.GetPhoneVerifyCode', 'delay', { ms: SMS_DELAY_MS, times: 1 });
+    renderForgetPwd();
+    type('forget-pwd-account', '5512345678');
+    const send = () => fireEvent.press(screen.getByTestId('forget-pwd-send'));
+    send();
+    send();
+    // The check is answered and the spinner is off, but the code is still on its way.
+    await act(() => server.waitForRequest('loginV2', 'NA.GetPhoneVerifyCode'));
+    send();
+    await settle();
+    expect(server.requestsFor('loginV2', 'NA.CheckUserAccExists')).toHaveLength(1);
+    expect(server.requestsFor('loginV2', 'NA.GetPhoneVerifyCode')).toHaveLength(1);
+
+    send();
+    await settle();
+    expect(server.requestsFor('loginV2', 'NA.CheckUserAccExists')).toHaveLength(2);
+    expect(server.requestsFor('loginV2', 'NA.GetPhoneVerifyCode')).toHaveLength(2);
+  });
+
   it.each([
     ['an unknown e-mail address', 'nadie@correo.mx', 'login:emailNotExists'],
     ['an account name, checked as a phone number', 'jugadorX', 'login:phoneNumberNotExists'],

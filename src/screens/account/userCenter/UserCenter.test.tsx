@@ -8,6 +8,7 @@ import { UserCenter } from '@/screens/account/UserCenter';
 import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { getGoogleCurrentUser, signOutOfGoogle } from '@/services/platform/googleSignIn';
 import { getUserInfo } from '@/services/userRequests';
+import { depositStore } from '@/store/depositStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
@@ -154,6 +155,7 @@ describe('UserCenter signed in', () => {
 
   it('signs out in order, the events carrying the uid, and later events none', async () => {
     const token = await signIn();
+    depositStore.updateCpfBindInfoLisData([{ put_type: 7, status: 0, entrus_bank_account: '1' }]);
     jest.mocked(getGoogleCurrentUser).mockReturnValue({ idToken: 'g', user: {} } as never);
     mockChannel.ws = {};
     renderCentre();
@@ -176,6 +178,8 @@ describe('UserCenter signed in', () => {
     expect(getLocalStorageItem(LocalStorageKey.USER_INFO)).toBe('');
     expect(userStore.isLogin).toBe(false);
     expect(userStore.userInfo.uid).toBe(100001);
+    // the player's bound payout accounts go with the login
+    expect(depositStore.CpfBindInfoLisData).toEqual([]);
     expect(server.state.sessions[token]).toBeUndefined();
     expect(screen.getByTestId('user-card-welcome')).toBeTruthy();
     expect(screen.queryByTestId('user-center-sign-out')).toBeNull();

@@ -3,6 +3,7 @@ import { afLogEvent, GALogEvent } from '@/services/analytics';
 import { hasErrno } from '@/services/errno';
 import { HttpTimeoutError } from '@/services/httpClient';
 import { signOutOfGoogle } from '@/services/platform/googleSignIn';
+import { depositStore } from '@/store/depositStore';
 import { userStore } from '@/store/userStore';
 import { translate } from '@/translations';
 import { AF_Report_Event_Type, GA_Report_Event_Type, LocalStorageKey } from '@/utils/enums';
@@ -30,8 +31,9 @@ export type SignOutOutcome = 'signedOut' | 'timedOut' | 'failed';
 /**
  * Ends the sign-in: Google first when it is signed in (a failure only logged),
  * then the server's logout, then, while the stored user record is still
- * there, the two sign-out events, then the stored record, the token, the push
- * channel (as a guest, when a socket is open) and the login flag. A logout
+ * there, the two sign-out events, then the stored record, the bound payout
+ * accounts, the token, the push channel (as a guest, when a socket is open)
+ * and the login flag. A logout
  * that fails to complete stops the sequence before the events: the player
  * stays signed in and is told why.
  */
@@ -60,6 +62,7 @@ export async function runSignOut(host: SignOutHost): Promise<SignOutOutcome> {
   void afLogEvent(AF_Report_Event_Type.login_out, {});
   void GALogEvent(GA_Report_Event_Type.login_out, {});
   setLocalStorageItem(LocalStorageKey.USER_INFO, '');
+  depositStore.clearBoundAccounts();
   host.setSignedOut();
   clearToken();
   const channel = host.channel();

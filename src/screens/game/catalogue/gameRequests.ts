@@ -1,5 +1,6 @@
 import { NetAppServer, NetFront, LiteralCommand, usesLoginToken } from '@/services/commands';
 import type { ReplyBody } from '@/services/envelope';
+import { hasErrno } from '@/services/errno';
 import {
   reqCommonPostFunc,
   type ErrorCallback,
@@ -138,7 +139,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The payload of a successful envelope; undefined for an error reply or a text body. */
 function payloadOf(reply: ReplyBody | undefined): Record<string, unknown> | undefined {
   if (!isRecord(reply)) return undefined;
-  if (reply._errno !== undefined && reply._errno !== null && reply._errno !== 0) return undefined;
+  if (hasErrno(reply)) return undefined;
   return isRecord(reply._param) ? reply._param : undefined;
 }
 

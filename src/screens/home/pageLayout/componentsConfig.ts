@@ -1,4 +1,5 @@
 import type { ReplyBody } from '@/services/envelope';
+import { hasErrno } from '@/services/errno';
 import { verifyType } from '@/utils/audienceRules';
 
 import {
@@ -25,7 +26,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The payload of a successful envelope; undefined for an error reply or a text body. */
 function payloadOf(reply: ReplyBody | undefined): unknown {
   if (!isRecord(reply)) return undefined;
-  if (reply._errno !== undefined && reply._errno !== null && reply._errno !== 0) return undefined;
+  if (hasErrno(reply)) return undefined;
   return reply._param;
 }
 

@@ -4,14 +4,14 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { DepositChannelClassItem, type ChannelTileRecord } from './DepositChannelClassItem';
 
-export interface DepositChannelClassProps<T extends ChannelTileRecord & { id?: unknown }> {
+export interface DepositChannelClassProps<T extends ChannelTileRecord> {
   title?: string;
   data: readonly T[];
   onPress?: (item: T) => void;
 }
 
 /** One class of channels: its title, then its channel tiles in wrapped rows. */
-export function DepositChannelClass<T extends ChannelTileRecord & { id?: unknown }>({
+export function DepositChannelClass<T extends ChannelTileRecord>({
   title,
   data,
   onPress,
@@ -22,12 +22,8 @@ export function DepositChannelClass<T extends ChannelTileRecord & { id?: unknown
       <Text style={[styles.title, { color: colors.eGColor19 }]}>{title}</Text>
       <View style={styles.tiles}>
         {data.map((item, index) => (
-          // A channel is listed once per class, so its id keys it; the place serves without one.
-          <DepositChannelClassItem
-            key={item.id === undefined ? `at-${index}` : String(item.id)}
-            item={item}
-            onPress={onPress}
-          />
+          // The server may list a channel twice in a class: the place keys a tile.
+          <DepositChannelClassItem key={`at-${index}`} item={item} onPress={onPress} />
         ))}
       </View>
     </View>

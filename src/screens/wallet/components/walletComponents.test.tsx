@@ -193,6 +193,19 @@ describe('channel tiles', () => {
     fireEvent.press(tiles[1]!);
     expect(onPress.mock.calls).toEqual([[data[1]]]);
   });
+
+  it('a channel the server lists twice in a class gives two tiles without a key clash', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const twice = { id: 7, name: 'PIX', ishot: false };
+      renderWithProviders(<DepositChannelClass title="PIX" data={[twice, twice]} />);
+      expect(screen.getAllByTestId('deposit-channel-tile')).toHaveLength(2);
+      const clashes = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
+      expect(clashes).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
 });
 
 describe('DepositChannelMethod', () => {

@@ -138,6 +138,31 @@ describe('the amount field', () => {
     expect(orderBody()).toMatchObject({ amount: 200, not_join_deposit_act: 1 });
   });
 
+  it('a channel without a maximum shows its minimum alone and takes any amount above it', async () => {
+    const { pay_num_max: _max, ...noMaximum } = channel(101);
+    renderForm(noMaximum as ShapedPayChannel);
+    expect(screen.getByText('≥ 50 MXN')).toBeTruthy();
+    typeAmount('40');
+    expect(screen.getByTestId('deposit-amount-error')).toHaveTextContent('≥ 50 MXN');
+    typeAmount('100');
+    expect(screen.queryByTestId('deposit-amount-error')).toBeNull();
+    pressDeposit();
+    await settle();
+    expect(orderBody()).toMatchObject({ channel_id: 101, amount: 100 });
+  });
+
+  it('draws an amount the server lists twice twice, without a key clash', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderForm({ ...channel(101), pay_num_list: [100, 100, 200] });
+      expect(screen.getAllByTestId('fast-money-100')).toHaveLength(2);
+      const clashes = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
+      expect(clashes).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('tags hot positions and selects the quick amount the typed text equals', () => {
     renderForm(channel(101));
     // pay_num_list [0, 50, 100, ...] keeps [50, 100, ...]; hot position 2 is 200 of the kept list.
@@ -217,6 +242,18 @@ describe('the pay order', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('the poll asks no more once the form is gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    server.state.wallet.payBehaviour['102'].pollsBeforeUrl = PAY_URL_POLL_TRIES + 1;
+    const { onChange, unmount } = await deposit(channel(102), '100');
+    expect(count(POLL)).toBe(1);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(PAY_URL_POLL_PAUSE_MS * PAY_URL_POLL_TRIES));
+    await settle();
+    expect(count(POLL)).toBe(1);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('ten quick presses make one order', async () => {
     renderForm(channel(101));
     typeAmount('100');
@@ -276,6 +313,22 @@ describe('a PIX deposit', () => {
       order_no: server.state.wallet.payOrders[0].order_no,
       point_name: 'MXN',
     });
+  });
+
+  it('never reads the CPF record of the login before this one', async () => {
+    depositStore.updateCpfBindInfoLisData([
+      { put_type: 7, status: 1, entrus_bank_account: VALID_CPF },
+    ]);
+    // The login ended and another began without the deposit screen in between.
+    clearToken();
+    setToken(server.loginAs('mariag'));
+    renderForm(channel(201));
+    expect(screen.queryByTestId('cpf-input')).toBeNull();
+    typeAmount('25');
+    pressDeposit();
+    expect(await screen.findByText('Error de CPF')).toBeTruthy();
+    await settle();
+    expect(count(BIND) + count(ORDER)).toBe(0);
   });
 
   it('a fixed record sends no bind: reload, then order', async () => {

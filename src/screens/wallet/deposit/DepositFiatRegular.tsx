@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { ToastContainer } from '@/components/ToastContainer';
-import { fillNamedParams } from '@/translations/placeholders';
 import type { ToastHandle } from '@/theme/toastHost';
 import { useTheme } from '@/theme/ThemeProvider';
 import { pointFormatter } from '@/utils/pointFormat';
@@ -34,7 +33,7 @@ import {
   isOutOfRange,
   isSelectedAmount,
   rangeLine,
-  rangeParams,
+  rangeNotice,
   readAmount,
   type FastMoneyItem,
 } from './depositAmount';
@@ -81,11 +80,16 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
   const [cpf, setCpf] = useState(cpfRecord.cpf);
   const running = useRef(false);
   const mounted = useRef(true);
+  // Ended when the form goes: an attempt under way stops waiting (the pay-address poll).
+  const gone = useRef<AbortController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
+    const controller = new AbortController();
+    gone.current = controller;
     return () => {
       mounted.current = false;
+      controller.abort();
     };
   }, []);
 
@@ -113,7 +117,7 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
       const text = t as unknown as (key: string) => string;
       switch (message.key) {
         case 'minMax':
-          return fillNamedParams(t('finance:depositModal.minMax'), message);
+          return rangeNotice(t('finance:depositModal.minMax'), message.range);
         case 'maxLimit':
           return `${t('hall:tipsMaxRechargeLimit')} ${message.max}`;
         case 'errCPF':
@@ -151,6 +155,7 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
         bindStatus: cpfRecord.bindStatus,
         toast,
         onChange: changeView,
+        signal: gone.current?.signal,
         onAccountsReloaded: () => {
           if (!mounted.current) return;
           const record = readCpfRecord();
@@ -169,7 +174,6 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View testID="deposit-fiat-regular">
-        <ToastContainer ref={toastRef} />
         <Text style={[styles.chooseTitle, local.rangeLine]}>{rangeLine(activeItem)}</Text>
         <View style={styles.valueContainer}>
           <TextInput
@@ -195,13 +199,14 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
         </View>
         {outOfRange ? (
           <Text testID="deposit-amount-error" style={[styles.errTips, local.errorLine]}>
-            {fillNamedParams(t('finance:depositModal.minMax'), rangeParams(activeItem))}
+            {rangeNotice(t('finance:depositModal.minMax'), activeItem)}
           </Text>
         ) : null}
         <View style={[styles.selectorBox, local.section]}>
-          {fastMoneyList.map((item) => (
+          {fastMoneyList.map((item, index) => (
+            // An amount may come twice: the place keys a button.
             <FastMoneyButton
-              key={item.key}
+              key={`at-${index}`}
               item={item}
               selected={isSelectedAmount(amount, item)}
               hideBonus={notJoin}
@@ -260,6 +265,8 @@ export function DepositFiatRegular({ activeItem, onChange }: DepositFiatRegularP
             <HtmlContent content={activeItem.desc} />
           </View>
         ) : null}
+        {/* Last, so that the toasts are drawn over the form. */}
+        <ToastContainer ref={toastRef} />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -8,6 +8,7 @@ import {
   isSelectedAmount,
   judgeAmount,
   rangeLine,
+  rangeNotice,
   readAmount,
 } from './depositAmount';
 
@@ -45,6 +46,64 @@ describe('amount text', () => {
     expect(rangeLine({ pay_num_min: 50, pay_num_max: 50000, point_name: 'MXN' })).toBe(
       '50 - 50.000 MXN',
     );
+  });
+});
+
+describe('a channel that sets one bound or none', () => {
+  const TEMPLATE = 'Mínimo {min}, Máximo {max}';
+  it.each<[string, Record<string, unknown>, [string, string][], string, string]>([
+    // channel, [text, verdict at the press]..., range line, range message
+    [
+      'no maximum',
+      { pay_num_min: 10 },
+      [
+        ['9', 'belowMin'],
+        ['10', 'ok'],
+        ['9999999', 'ok'],
+      ],
+      '≥ 10 MXN',
+      '≥ 10 MXN',
+    ],
+    [
+      'no minimum',
+      { pay_num_max: 500 },
+      [
+        ['1', 'ok'],
+        ['500', 'ok'],
+        ['501', 'aboveMax'],
+      ],
+      '≤ 500 MXN',
+      '≤ 500 MXN',
+    ],
+    [
+      'bounds of the wrong kind',
+      { pay_num_min: null, pay_num_max: 'many' },
+      [
+        ['1', 'ok'],
+        ['123456', 'ok'],
+        ['abc', 'belowMin'],
+      ],
+      '',
+      '',
+    ],
+    [
+      'bounds as numeric texts',
+      { pay_num_min: '10', pay_num_max: '50000' },
+      [
+        ['9', 'belowMin'],
+        ['50001', 'aboveMax'],
+      ],
+      '10 - 50.000 MXN',
+      'Mínimo 10, Máximo 50.000',
+    ],
+  ])('%s', (_what, bounds, verdicts, line, notice) => {
+    const range = { ...bounds, point_name: 'MXN' };
+    for (const [text, verdict] of verdicts) {
+      expect([text, judgeAmount(text, range)]).toEqual([text, verdict]);
+      expect([text, isOutOfRange(text, range)]).toEqual([text, verdict !== 'ok']);
+    }
+    expect(rangeLine(range)).toBe(line);
+    expect(rangeNotice(TEMPLATE, range)).toBe(notice);
   });
 });
 

@@ -3,6 +3,8 @@
  * the quick amounts and the bonus each amount earns.
  */
 import { activityStore } from '@/store/activityStore';
+import { numberLike } from '@/store/lenientSchema';
+import { fillNamedParams } from '@/translations/placeholders';
 import { formatePoint2Local2 } from '@/utils/currencyFormat';
 
 /** Digits, optionally a point and one or two decimals; nothing else is an amount. */
@@ -18,17 +20,21 @@ export function readAmount(text: string): number | null {
 }
 
 export interface AmountRange {
-  pay_num_min?: number;
-  pay_num_max?: number;
+  pay_num_min?: unknown;
+  pay_num_max?: unknown;
+  point_name?: string;
 }
 
-const limitOf = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+/** A bound of the range: a number or a numeric text; anything else is no bound. */
+const limitOf = (value: unknown): number | undefined => {
+  const parsed = numberLike.safeParse(value);
+  return parsed.success && Number.isFinite(parsed.data) ? parsed.data : undefined;
 };
 
-export const minOf = (range: AmountRange): number => limitOf(range.pay_num_min);
-export const maxOf = (range: AmountRange): number => limitOf(range.pay_num_max);
+/** The least amount of one deposit; undefined when the channel sets none. */
+export const minOf = (range: AmountRange): number | undefined => limitOf(range.pay_num_min);
+/** The greatest amount of one deposit; undefined when the channel sets none. */
+export const maxOf = (range: AmountRange): number | undefined => limitOf(range.pay_num_max);
 
 /** How the range checks judge an amount text at the press. */
 export type AmountVerdict = 'belowMin' | 'aboveMax' | 'ok';
@@ -36,30 +42,51 @@ export type AmountVerdict = 'belowMin' | 'aboveMax' | 'ok';
 /**
  * The verdict of the deposit button: a text that is no amount, or an amount
  * below the minimum, is refused with the range message; above the maximum
- * with the maximum message.
+ * with the maximum message. A bound the channel does not set limits nothing.
  */
 export function judgeAmount(text: string, range: AmountRange): AmountVerdict {
   const amount = readAmount(text);
-  if (amount === null || amount < minOf(range)) return 'belowMin';
-  if (amount > maxOf(range)) return 'aboveMax';
+  const min = minOf(range);
+  const max = maxOf(range);
+  if (amount === null || (min !== undefined && amount < min)) return 'belowMin';
+  if (max !== undefined && amount > max) return 'aboveMax';
   return 'ok';
 }
 
 /** The red mark under the field: a non-empty text outside the range, or no amount at all. */
 export function isOutOfRange(text: string, range: AmountRange): boolean {
-  if (text === '') return false;
-  const amount = readAmount(text);
-  return amount === null || amount < minOf(range) || amount > maxOf(range);
+  return text !== '' && judgeAmount(text, range) !== 'ok';
 }
 
-/** The range line over the field: the minimum as it stands, the maximum formatted. */
-export function rangeLine(range: AmountRange & { point_name?: string }): string {
-  return `${minOf(range)} - ${formatePoint2Local2(maxOf(range))} ${range.point_name ?? ''}`;
+/**
+ * The range line over the field: the minimum as it stands, the maximum
+ * formatted; a channel with one bound shows that one alone ("≥ 50", "≤ 500").
+ */
+export function rangeLine(range: AmountRange): string {
+  const min = minOf(range);
+  const max = maxOf(range);
+  const unit = range.point_name ?? '';
+  if (min !== undefined && max !== undefined) {
+    return `${min} - ${formatePoint2Local2(max)} ${unit}`;
+  }
+  if (min !== undefined) return `≥ ${min} ${unit}`;
+  if (max !== undefined) return `≤ ${formatePoint2Local2(max)} ${unit}`;
+  return '';
 }
 
-/** The values of "{min}" and "{max}" in the range message. */
-export function rangeParams(range: AmountRange): { min: string; max: string } {
-  return { min: formatePoint2Local2(minOf(range)), max: formatePoint2Local2(maxOf(range)) };
+/**
+ * The range message under the field and in the range toast: the template
+ * ("{min}", "{max}") filled with both bounds formatted, or the range line
+ * when the channel sets only one of them.
+ */
+export function rangeNotice(template: string, range: AmountRange): string {
+  const min = minOf(range);
+  const max = maxOf(range);
+  if (min === undefined || max === undefined) return rangeLine(range);
+  return fillNamedParams(template, {
+    min: formatePoint2Local2(min),
+    max: formatePoint2Local2(max),
+  });
 }
 
 /** One quick amount of the deposit form. */

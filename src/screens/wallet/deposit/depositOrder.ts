@@ -9,6 +9,7 @@ import { getAppID } from '@/utils/appIdentity';
 import { AF_Report_Event_Type, GA_Report_Event_Type, PutGroupEnum } from '@/utils/enums';
 import { curLang } from '@/utils/lang';
 import { Logger } from '@/utils/logger';
+import { getToken } from '@/utils/login';
 import { validCpf } from '@/utils/pix';
 import { getCurPointSymbol } from '@/utils/pointFormat';
 
@@ -23,7 +24,7 @@ import {
 import { isEnvelope, replyErrno as errnoOf, replyParam as paramOf } from '../walletReply';
 import { isUrlValid } from '../walletUrl';
 import { cpfDigitsOf } from './cpfMask';
-import { judgeAmount, maxOf, rangeParams, readAmount } from './depositAmount';
+import { judgeAmount, maxOf, readAmount, type AmountRange } from './depositAmount';
 
 /** Requests of the pay-address poll after an order without a pay page. */
 export const PAY_URL_POLL_TRIES = 5;
@@ -49,7 +50,7 @@ export type DepositViewChange = (view: DepositProcess, payload?: string | PixPay
 
 /** The texts the deposit sequence shows; the form translates them. */
 export type DepositMessage =
-  | { key: 'minMax'; min: string; max: string }
+  | { key: 'minMax'; range: AmountRange }
   | { key: 'maxLimit'; max: number }
   | { key: 'errCPF' }
   | { key: 'errno'; errno: number }
@@ -71,9 +72,26 @@ export interface DepositAttempt {
   onChange: DepositViewChange;
   /** Called after the bound accounts were reloaded, so the form reads its record again. */
   onAccountsReloaded?: () => void;
+  /** Ends the attempt's waits once the form is gone: the pay-address poll stops asking. */
+  signal?: AbortSignal;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the signal ends the wait; the timer goes with it. */
+function pause(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
 
 /** Whether a channel is a PIX one. */
 export const isPixChannel = (channel: { pay_key?: unknown }): boolean =>
@@ -86,7 +104,7 @@ export function pixRecordOf(list: readonly BoundPayoutAccount[]): BoundPayoutAcc
 
 /** The bind status and CPF the form starts from: status 0 and no CPF without a record. */
 export function readCpfRecord(): { bindStatus: number; cpf: string } {
-  const record = pixRecordOf(depositStore.CpfBindInfoLisData);
+  const record = pixRecordOf(depositStore.currentBoundAccounts());
   return {
     bindStatus: Number(record?.status ?? 0) || 0,
     cpf: cpfDigitsOf(record?.entrus_bank_account),
@@ -106,18 +124,19 @@ export function gotoPaymentHall(url: string, onChange: DepositViewChange): void 
 /**
  * Asks for the pay page of an order until one comes, a bounded number of
  * times with a pause between tries. An address the web view would not open
- * counts as none; the empty text when the tries are used up. A transport
- * failure rejects.
+ * counts as none; the empty text when the tries are used up or the signal
+ * has ended the poll (no further request goes out). A transport failure
+ * rejects.
  */
-export async function reqGetUrlTimes(body: {
-  app_id: number;
-  lang: number;
-  order_no: string | number;
-}): Promise<{ url: string }> {
+export async function reqGetUrlTimes(
+  body: { app_id: number; lang: number; order_no: string | number },
+  signal?: AbortSignal,
+): Promise<{ url: string }> {
   for (let attempt = 1; attempt <= PAY_URL_POLL_TRIES; attempt += 1) {
+    if (signal?.aborted) break;
     const url = paramOf(await getGetUserPayUrlV2(body)).url;
     if (isUrlValid(url)) return { url };
-    if (attempt < PAY_URL_POLL_TRIES) await sleep(PAY_URL_POLL_PAUSE_MS);
+    if (attempt < PAY_URL_POLL_TRIES) await pause(PAY_URL_POLL_PAUSE_MS, signal);
   }
   return { url: '' };
 }
@@ -153,6 +172,7 @@ export async function handlePix(attempt: DepositAttempt): Promise<boolean> {
         return false;
       }
     }
+    const token = getToken();
     const reloaded = await getGetBindPutInfo();
     const errno = errnoOf(reloaded);
     if (errno !== 0) {
@@ -160,7 +180,7 @@ export async function handlePix(attempt: DepositAttempt): Promise<boolean> {
       return false;
     }
     const data = paramOf(reloaded).data;
-    depositStore.updateCpfBindInfoLisData(Array.isArray(data) ? data : []);
+    depositStore.updateCpfBindInfoLisData(Array.isArray(data) ? data : [], token);
     attempt.onAccountsReloaded?.();
     return true;
   } catch {
@@ -184,11 +204,12 @@ export async function handleDeposit(attempt: DepositAttempt): Promise<void> {
   const { channel, amountText, toast, onChange } = attempt;
   const verdict = judgeAmount(amountText, channel);
   if (verdict === 'belowMin') {
-    toast({ key: 'minMax', ...rangeParams(channel) });
+    toast({ key: 'minMax', range: channel });
     return;
   }
-  if (verdict === 'aboveMax') {
-    toast({ key: 'maxLimit', max: maxOf(channel) });
+  const max = maxOf(channel);
+  if (verdict === 'aboveMax' && max !== undefined) {
+    toast({ key: 'maxLimit', max });
     return;
   }
   const amount = readAmount(amountText) ?? 0;
@@ -217,11 +238,11 @@ export async function handleDeposit(attempt: DepositAttempt): Promise<void> {
       return;
     }
     if (typeof channel.pay_key === 'string' && NO_POLL_PAY_KEYS.includes(channel.pay_key)) return;
-    const polled = await reqGetUrlTimes({
-      app_id: getAppID(),
-      lang: curLang(),
-      order_no: (order.order_no ?? '') as string | number,
-    });
+    const polled = await reqGetUrlTimes(
+      { app_id: getAppID(), lang: curLang(), order_no: (order.order_no ?? '') as string | number },
+      attempt.signal,
+    );
+    if (attempt.signal?.aborted) return;
     if (polled.url) onChange(DepositProcessEnum.WEBVIEW_RESULT, polled.url);
     else toast({ key: 'startPayError' });
   } catch {

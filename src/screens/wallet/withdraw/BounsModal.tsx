@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   buttonFrame: { width: '48%' },
   button: {
-    width: '100%',
     height: 40,
     borderRadius: 8,
     alignItems: 'center',

@@ -1,3 +1,5 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
@@ -134,9 +136,21 @@ describe('ConfirmaModal confirm', () => {
     expect(screen.getByText('La cuenta existe.')).toBeTruthy();
   });
 
+  it('says the general error with the detail for a binding refusal without a text of its own', async () => {
+    const { activeItem } = channel(3);
+    server.fault('userwealth', 'BindPutInfo', 'errno', { errno: 9999, errstr: 'odd' });
+    renderConfirm({ activeItem, putTypeCfg: entryOf(activeItem, 0, speiBind()), amount: '150' });
+    await pressConfirm();
+    expect(applied()).toHaveLength(0);
+    // the popup's toast and the request layer's say the same
+    expect(screen.getAllByText('¡Error! Por favor, inténtalo más tarde.[9999-odd]').length).toBe(2);
+    expect(screen.queryByText('errno9999')).toBeNull();
+  });
+
   it.each([
     ['a CPF key with dots and a hyphen', 7, '123.456.789-09', '12345678909'],
-    ['a phone key', 10, '+55 (11) 98765-4321', '5511987654321'],
+    ['a phone key', 10, '11987654321', '11987654321'],
+    ['a phone key typed with +55', 10, '+5511987654321', '11987654321'],
     ['an e-mail key', 9, 'jugador@c.mx', 'jugador@c.mx'],
   ])('sends %s as %s', async (_case, putType, typed, sent) => {
     const { activeItem } = channel(7);
@@ -203,6 +217,26 @@ describe('ConfirmaModal confirm', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses Confirm during the wait after an accepted application', async () => {
+    const { activeItem } = channel(3);
+    const { onConfirm } = renderConfirm({
+      activeItem,
+      putTypeCfg: entryOf(activeItem, 0, speiBind(undefined, undefined, 0)),
+      amount: '100',
+    });
+    await pressConfirm();
+    expect(applied()).toHaveLength(1);
+    await pressConfirm();
+    expect(applied()).toHaveLength(1);
+    await act(
+      () => new Promise<void>((resolve) => setTimeout(resolve, WITHDRAW_DONE_DELAY_MS + 50)),
+    );
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    // once the form has been told, Confirm works again
+    await pressConfirm();
+    expect(applied()).toHaveLength(2);
+  });
+
   it('says a time-out and lets the form read the balance again, without trying again', async () => {
     httpClient.timeout = SHORT_TIMEOUT_MS;
     server.fault('userwealth', 'UserApplyWithdrawV3', 'delay', { ms: SHORT_TIMEOUT_MS * 3 });
@@ -224,11 +258,15 @@ describe('ConfirmaModal confirm', () => {
 
 describe('ConfirmaModal rows', () => {
   it.each([
-    ['an e-mail key as typed', 'jugador@c.mx', 'jugador@c.mx'],
-    ['an eleven-digit key grouped', '12345678909', '123.456.789-09'],
-  ])('shows %s', (_case, key, shown) => {
+    ['an e-mail key as typed', 9, 'jugador@c.mx', 'jugador@c.mx'],
+    ['a CPF key grouped', 7, '12345678909', '123.456.789-09'],
+    ['a CPF key typed with its separators, grouped', 7, '123.456.789-09', '123.456.789-09'],
+    ['a phone key as sent', 10, '11987654321', '11987654321'],
+    ['a phone key typed with +55, as sent', 10, '+5511987654321', '11987654321'],
+  ])('shows %s', (_case, putType, key, shown) => {
     const { activeItem } = channel(7);
-    renderConfirm({ activeItem, putTypeCfg: entryOf(activeItem, 0, speiBind(key, '', 0)) });
+    const index = activeItem.put_type_cfg!.findIndex((entry) => entry.put_type === putType);
+    renderConfirm({ activeItem, putTypeCfg: entryOf(activeItem, index, speiBind(key, '', 0)) });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
@@ -250,6 +288,16 @@ describe('BounsModal', () => {
     fireEvent.press(screen.getByTestId('bouns-cancel'));
     fireEvent.press(screen.getByTestId('bouns-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets its two buttons side by side at equal widths', () => {
+    renderWithProviders(
+      <BounsModal visible cryptoUserPoints={{}} pointTypeItem={{}} onConfirm={() => {}} />,
+    );
+    const widthOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).width;
+    expect(widthOf('bouns-cancel')).toBe('48%');
+    expect(widthOf('bouns-confirm')).toBe('48%');
   });
 
   it('splits the bet sentence around the amount still to bet', () => {

@@ -7,13 +7,13 @@ import { ToastContainer } from '@/components/ToastContainer';
 import type { CryptoUserPoint } from '@/store/userInfo';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ToastHandle } from '@/theme/toastHost';
-import { PutGroupEnum } from '@/utils/enums';
+import { PutGroupEnum, WithDrawType } from '@/utils/enums';
 import { formatCpfAndCnpj } from '@/utils/pix';
 import { showToast } from '@/utils/walletToast';
 
 import type { PutTypeConfig, WithdrawChannel } from '../walletRecords';
 
-import { confirm, WITHDRAW_DONE_DELAY_MS } from './confirmWithdraw';
+import { confirm, WITHDRAW_DONE_DELAY_MS, withdrawAccountOf } from './confirmWithdraw';
 import { GradientButton } from './GradientButton';
 import { NoticeIcon } from './payoutIcons';
 
@@ -34,12 +34,17 @@ export interface ConfirmaModalProps {
 }
 
 const DISPLAY_MODE = 1;
-const DIGITS_ONLY = /^[0-9]+$/;
+const TAX_NUMBER_KEYS: readonly number[] = [WithDrawType.BRACPF, WithDrawType.BRACNPJ];
 
-/** A PIX key as the popup shows it: grouped when its bare text is all digits, else as typed. */
-export function shownPixKey(key: string | undefined): string {
-  const text = key ?? '';
-  return DIGITS_ONLY.test(text.replace(/[./-]/g, '')) ? formatCpfAndCnpj(text, DISPLAY_MODE) : text;
+/**
+ * A PIX key as the popup shows it: the key as it is sent, a CPF or CNPJ in
+ * its groups, any other key exactly as sent.
+ */
+export function shownPixKey(putTypeCfg: Partial<PutTypeConfig>): string {
+  const sent = withdrawAccountOf(PutGroupEnum.pix, putTypeCfg);
+  return TAX_NUMBER_KEYS.includes(Number(putTypeCfg.put_type))
+    ? formatCpfAndCnpj(sent, DISPLAY_MODE)
+    : sent;
 }
 
 function Row({
@@ -79,7 +84,10 @@ export function ConfirmaModal({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toastRef = useRef<ToastHandle>(null);
+  // Held from a press until its run has ended, and after an accepted
+  // application until the form has been told or the popup has closed.
   const running = useRef(false);
+  const runCount = useRef(0);
   const doneTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latestConfirm = useRef(onConfirm);
   useEffect(() => {
@@ -87,6 +95,9 @@ export function ConfirmaModal({
   });
   // The wait after a success ends with the form: a form that has gone hears nothing.
   useEffect(() => () => clearTimeout(doneTimer.current), []);
+  useEffect(() => {
+    if (!visible) running.current = false;
+  }, [visible]);
 
   const group = Number(activeItem.group_id);
   const bind = putTypeCfg.bind_info;
@@ -95,20 +106,26 @@ export function ConfirmaModal({
   const handleConfirm = async () => {
     if (running.current) return;
     running.current = true;
+    const run = ++runCount.current;
+    let applied = false;
     try {
       await confirm(
         { amount, putTypeCfg, activeItem, cryptoUserPoints },
         {
           toast: (text) => showToast(toastRef.current, text),
           onApplied: () => {
+            applied = true;
             clearTimeout(doneTimer.current);
-            doneTimer.current = setTimeout(() => latestConfirm.current(), WITHDRAW_DONE_DELAY_MS);
+            doneTimer.current = setTimeout(() => {
+              latestConfirm.current();
+              if (runCount.current === run) running.current = false;
+            }, WITHDRAW_DONE_DELAY_MS);
           },
           onApplyUnknown: () => onApplyUnknown?.(),
         },
       );
     } finally {
-      running.current = false;
+      if (!applied) running.current = false;
     }
   };
 
@@ -145,7 +162,7 @@ export function ConfirmaModal({
             </>
           ) : null}
           {group === PutGroupEnum.pix ? (
-            <Row label="Tipo de Clave PIX:">{shownPixKey(bind?.entrus_bank_account)}</Row>
+            <Row label="Tipo de Clave PIX:">{shownPixKey(putTypeCfg)}</Row>
           ) : null}
         </View>
         <GradientButton

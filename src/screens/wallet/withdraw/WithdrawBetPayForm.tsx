@@ -22,18 +22,18 @@ import { usePayoutForm, type PayoutOption } from './usePayoutForm';
 const firstEntryOnly = (options: PayoutOption[]) => options.slice(0, 1);
 
 /** The betPay payout form: the bound wallet address, read-only, and the amount. */
-export function WithdrawBetPayForm({ activeItem, onChange }: PayoutFormProps) {
+export function WithdrawBetPayForm({ activeItem, onChange, onWithdrawn }: PayoutFormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toast = useRef<ToastHandle>(null);
-  const form = usePayoutForm(activeItem, firstEntryOnly);
+  const form = usePayoutForm(activeItem, toast, { offered: firstEntryOnly, onWithdrawn });
   const { putTypeCfg, cryptoUserPoints } = form;
 
   const pointName = putTypeCfg.point_name ?? '';
   const { ratio, code, cash: point, usable, amountError, onBlurAmount } = form;
 
   const confirmar = () => {
-    if (!form.coversAmount(toast.current)) return;
+    if (!form.coversAmount()) return;
     if (onBlurAmount()) return;
     form.setConfirmShown(true);
   };

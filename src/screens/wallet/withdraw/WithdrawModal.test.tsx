@@ -7,7 +7,7 @@ import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { clearToken, setToken } from '@/utils/login';
 
 import { WithdrawBetPayForm } from './WithdrawBetPayForm';
@@ -149,6 +149,152 @@ describe('WithdrawModal', () => {
   });
 });
 
+describe('WithdrawModal and the login', () => {
+  const CLABE = '646180157000000004';
+  /** The first fixture player with a bound SPEI account. */
+  function firstPlayerWithAccount() {
+    const token = server.loginAs('jugador01');
+    server.state.wallet.boundAccounts['100001'] = [
+      { put_type: 40012, status: 0, entrus_bank_account: CLABE, entrus_bank_user: 'Juan' },
+    ];
+    return token;
+  }
+  const leaveAndReturn = () => {
+    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.goBack());
+  };
+
+  it.each([
+    ['fails', () => server.fault('userwealth', 'GetWithdrawChannelV3', 'drop')],
+    ['is slow', () => server.fault('userwealth', 'GetWithdrawChannelV3', 'delay', { ms: 300 })],
+  ])(
+    "never shows the last player's list when the next player's request %s",
+    async (_case, inject) => {
+      setToken(firstPlayerWithAccount());
+      renderScreen('Withdraw');
+      await settle();
+      fireEvent.press(tile('SPEI'));
+      expect(screen.getByTestId('spei-account').props.value).toBe(CLABE);
+
+      act(() => navigationRef.navigate('Other'));
+      clearToken();
+      setToken(server.loginAs('mariag'));
+      inject();
+      act(() => navigationRef.goBack());
+      expect(screen.queryAllByTestId('deposit-channel-tile')).toHaveLength(0);
+      expect(screen.getByTestId('page-loading-mask')).toBeTruthy();
+      await settle();
+      expect(screen.queryByText(CLABE)).toBeNull();
+      const tiles = screen.queryAllByTestId('deposit-channel-tile');
+      if (tiles.length > 0) {
+        fireEvent.press(tile('SPEI'));
+        // the next player's own bound account
+        expect(screen.getByTestId('spei-account').props.value).toBe('012180001234567891');
+      }
+    },
+  );
+
+  it('drops a reply asked for with another token', async () => {
+    setToken(firstPlayerWithAccount());
+    server.fault('userwealth', 'GetWithdrawChannelV3', 'delay', { ms: 300, times: 1 });
+    renderScreen('Withdraw');
+    // the first player signs out and the next one signs in while the list is on its way
+    clearToken();
+    setToken(server.loginAs('mariag'));
+    await settle();
+    expect(channelRequests()).toHaveLength(1);
+    expect(screen.queryAllByTestId('deposit-channel-tile')).toHaveLength(0);
+    expect(screen.getByTestId('page-loading-mask')).toBeTruthy();
+  });
+
+  it('keeps the list of the load started last when an older reply comes later', async () => {
+    setToken(server.loginAs('jugador01'));
+    server.fault('userwealth', 'GetWithdrawChannelV3', 'delay', { ms: 400, times: 1 });
+    renderScreen('Withdraw');
+    leaveAndReturn();
+    // the newer list is shown first
+    await waitFor(() => expect(tile('PIX')).toBeTruthy());
+    // the older request is answered from a list without the PIX channel
+    server.state.wallet.withdrawChannels = server.state.wallet.withdrawChannels.filter(
+      (entry: WithdrawChannel) => entry.group_id !== 7,
+    );
+    await settle();
+    expect(channelRequests()).toHaveLength(2);
+    expect(tile('PIX')).toBeTruthy();
+  });
+
+  it('reads an _errno of "0" as no error', async () => {
+    setToken(server.loginAs('jugador01'));
+    const { withdrawChannels, withdrawClasses } = server.state.wallet;
+    server.fault('userwealth', 'GetWithdrawChannelV3', 'malformed', {
+      body: JSON.stringify({
+        _errno: '0',
+        _errstr: '',
+        _param: { data: withdrawChannels, channel_class_cfg: withdrawClasses },
+      }),
+    });
+    renderScreen('Withdraw');
+    await settle();
+    expect(tile('SPEI')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a number', 5],
+    ['a record', { put_type: 1 }],
+    ['a list holding null', [null]],
+  ])('opens a channel whose payout entries are %s as one without entries', async (_case, odd) => {
+    setToken(server.loginAs('jugador01'));
+    const { withdrawChannels, withdrawClasses } = server.state.wallet;
+    const data = withdrawChannels.map((entry: WithdrawChannel) =>
+      entry.group_id === 3 ? { ...entry, put_type_cfg: odd } : entry,
+    );
+    server.fault('userwealth', 'GetWithdrawChannelV3', 'malformed', {
+      body: JSON.stringify({ _errno: 0, _param: { data, channel_class_cfg: withdrawClasses } }),
+    });
+    renderScreen('Withdraw');
+    await settle();
+    fireEvent.press(tile('SPEI'));
+    expect(screen.getByTestId('spei-bank-text')).toHaveTextContent('Nombre del Banco');
+  });
+});
+
+describe('WithdrawModal after a withdrawal', () => {
+  const CLABE = '012180001234567891';
+
+  async function withdraw(amount: string) {
+    fireEvent.changeText(screen.getByTestId('payout-amount'), amount);
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    fireEvent.press(screen.getByTestId('confirma-confirm'));
+    await settle();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
+    await settle();
+    await settle();
+  }
+
+  it('asks for the list again, and the form shows the account bound by the first one', async () => {
+    setToken(server.loginAs('jugador01'));
+    const cash = { pointType: 6, point: 5000000, bonus: 0, code: 0, bonusCode: 0 };
+    server.state.users[0].crypto_user_points = [{ ...cash }];
+    userStore.updateUserInfo({ ...createDefaultUserInfo(), crypto_user_points: [cash] });
+    renderScreen('Withdraw');
+    await settle();
+    fireEvent.press(tile('SPEI'));
+    fireEvent.changeText(screen.getByTestId('spei-holder'), 'Juan Pérez');
+    fireEvent.changeText(screen.getByTestId('spei-account'), CLABE);
+    await withdraw('100');
+    expect(channelRequests()).toHaveLength(2);
+    expect(screen.getByTestId('spei-account').props.value).toBe(CLABE);
+    expect(screen.getByTestId('spei-account').props.editable).toBe(false);
+
+    await withdraw('200');
+    expect(server.requestsFor('userwealth', 'BindPutInfo')).toHaveLength(1);
+    expect(server.state.wallet.withdrawals.map((entry: { point: number }) => entry.point)).toEqual([
+      1000000, 2000000,
+    ]);
+  });
+});
+
 describe('WithdrawBetPayForm', () => {
   function betPayChannel(): WithdrawChannel {
     const fixture = server.state.wallet.withdrawChannels.find(
@@ -178,6 +324,22 @@ describe('WithdrawBetPayForm', () => {
     expect(screen.getByTestId('payout-locked')).toHaveTextContent(locked);
     expect(screen.queryByTestId('help-circle-icon') !== null).toBe(help);
     expect(screen.getByTestId('payout-amount').props.placeholder).toBe('Cantidad (MXN)');
+  });
+
+  it('stops at Withdraw with a toast when the channel has no payout entry', async () => {
+    setToken(server.loginAs('jugador01'));
+    userStore.updateUserInfo({
+      ...createDefaultUserInfo(),
+      crypto_user_points: [{ pointType: 6, point: 1000000, bonus: 0, code: 0, bonusCode: 0 }],
+    });
+    const channel = betPayChannel();
+    channel.put_type_cfg = [];
+    renderWithProviders(<WithdrawBetPayForm activeItem={channel} onChange={() => {}} />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('payout-amount'), '50');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    expect(screen.getByText('Retiros no disponibles.')).toBeTruthy();
+    expect(screen.queryByTestId('confirma-modal')).toBeNull();
   });
 
   it.each([

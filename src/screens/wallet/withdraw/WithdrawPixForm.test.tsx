@@ -141,6 +141,42 @@ describe('WithdrawPixForm', () => {
     expect(screen.getByTestId('pix-holder').props.editable).toBe(false);
   });
 
+  it('works the fee and net out again under the key type chosen next', () => {
+    const channel = pixChannel({ 7: { status: 0 } });
+    const cnpj = channel.put_type_cfg!.find((entry) => entry.put_type === 8)!;
+    Object.assign(cnpj, { fee_percent: 0, fee_percent_min_point: 0, fee_fixed_point: 5 });
+    renderForm(channel);
+    type('payout-amount', '100');
+    // 1 %, at least 2, plus 1
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent('3,00MXN');
+    chooseKeyType(8);
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent('5,00MXN');
+    expect(screen.getByTestId('payout-net')).toHaveTextContent('95,00MXN');
+  });
+
+  it.each([
+    ['a phone key typed with +55', 10, '+5511987654321', '11987654321', ''],
+    ['an e-mail key', 9, 'jugador@correo.com', 'jugador@correo.com', ''],
+    ['a phone key with letters', 10, '55123abcde', '', 'Número de teléfono incorrecto'],
+    ['an e-mail key without an at-sign', 9, 'jugador', '', 'Dirección de correo errónea'],
+  ])('at Withdraw, %s', (_case, putType, key, shown, message) => {
+    renderForm(pixChannel({ 7: { status: 0 } }));
+    chooseKeyType(putType);
+    type('pix-key', key);
+    type('pix-holder', 'Juan Pérez');
+    type('payout-amount', '100');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    if (message) {
+      // refused under the key
+      expect(screen.getByTestId('pix-key-error')).toHaveTextContent(message);
+      expect(screen.queryByTestId('confirma-modal')).toBeNull();
+    } else {
+      // handed to the confirmation, which shows it as it is sent
+      expect(screen.getByTestId('confirma-modal')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
   it('keeps a typed key across edits of the holder', () => {
     renderForm();
     type('pix-key', '12345678909');

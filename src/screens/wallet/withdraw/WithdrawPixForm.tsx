@@ -44,11 +44,11 @@ const storedKey = (entry: Partial<PutTypeConfig>) =>
 const holderIsEditable = (entry: Partial<PutTypeConfig>) => !entry.bind_info?.entrus_bank_user;
 
 /** The PIX payout form: a key of one of four types, the holder and the amount. */
-export function WithdrawPixForm({ activeItem, onChange }: PayoutFormProps) {
+export function WithdrawPixForm({ activeItem, onChange, onWithdrawn }: PayoutFormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toast = useRef<ToastHandle>(null);
-  const form = usePayoutForm(activeItem, offeredKeyTypes);
+  const form = usePayoutForm(activeItem, toast, { offered: offeredKeyTypes, onWithdrawn });
   const { putTypeCfg, cryptoUserPoints } = form;
   const [keyText, setKeyText] = useState(() => storedKey(putTypeCfg));
   const [keyError, setKeyError] = useState('');
@@ -88,7 +88,7 @@ export function WithdrawPixForm({ activeItem, onChange }: PayoutFormProps) {
     return failed;
   };
   const confirmar = () => {
-    if (!form.coversAmount(toast.current)) return;
+    if (!form.coversAmount()) return;
     const updated = {
       ...putTypeCfg,
       bind_info: { ...(putTypeCfg.bind_info ?? {}), entrus_bank_account: keyText },

@@ -37,10 +37,18 @@ function speiChannel(
   return channel;
 }
 
-function renderForm(channel = speiChannel()) {
+function renderForm(channel = speiChannel(), onWithdrawn?: () => void) {
   const onChange = jest.fn();
-  renderWithProviders(<WithdrawSpeiForm activeItem={channel} onChange={onChange} />);
+  renderWithProviders(
+    <WithdrawSpeiForm activeItem={channel} onChange={onChange} onWithdrawn={onWithdrawn} />,
+  );
   return onChange;
+}
+
+function chooseBank(putType: number) {
+  openBankList();
+  act(() => jest.advanceTimersByTime(SELECT_MEASURE_DELAY_MS));
+  fireEvent.press(screen.getByTestId(`spei-bank-option-${putType}`));
 }
 
 type Report = (x: number, y: number, width: number, height: number) => void;
@@ -80,6 +88,29 @@ describe('WithdrawSpeiForm amount', () => {
       expect(screen.getByTestId('payout-fee')).toHaveTextContent('-');
       expect(screen.getByTestId('payout-net')).toHaveTextContent('-MXN');
     }
+  });
+
+  it.each(['100,50', '100.50', '100,'])(
+    'refuses %s whole, keeping the text, and says payouts are whole amounts',
+    (decimal) => {
+      renderForm();
+      type('payout-amount', '100');
+      type('payout-amount', decimal);
+      expect(screen.getByTestId('payout-amount').props.value).toBe('100');
+      expect(screen.getByText('Los retiros son de montos enteros, sin decimales.')).toBeTruthy();
+    },
+  );
+
+  it('works the fee and net out again under the bank chosen next', () => {
+    jest.useFakeTimers();
+    renderForm();
+    type('payout-amount', '1000');
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent('25,00MXN');
+    // the third bank takes a fixed fee of 10 MXN and no percentage
+    chooseBank(40014);
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent('10,00MXN');
+    expect(screen.getByTestId('payout-net')).toHaveTextContent('990,00MXN');
+    expect(screen.getByText('Impuestos (10 MXN):')).toBeTruthy();
   });
 
   it.each([
@@ -152,9 +183,7 @@ describe('WithdrawSpeiForm checks', () => {
     jest.useFakeTimers();
     renderForm();
     type('payout-amount', '300');
-    openBankList();
-    act(() => jest.advanceTimersByTime(SELECT_MEASURE_DELAY_MS));
-    fireEvent.press(screen.getByTestId('spei-bank-option-40002'));
+    chooseBank(40002);
     expect(screen.getByTestId('spei-bank-text')).toHaveTextContent('Banamex');
     expect(screen.getByTestId('spei-holder').props.value).toBe('Ana María López');
     expect(screen.getByTestId('spei-holder').props.editable).toBe(false);
@@ -213,5 +242,32 @@ describe('WithdrawSpeiForm against the server', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
     expect(screen.getByTestId('payout-amount').props.value).toBe('');
     expect(screen.queryByTestId('confirma-modal')).toBeNull();
+  });
+
+  it('fetches the user record after the success and shows the lowered balance, then tells the screen', async () => {
+    userStore.updateUserInfo({
+      ...createDefaultUserInfo(),
+      crypto_user_points: [balance(1505000)],
+    });
+    const onWithdrawn = jest.fn();
+    renderForm(
+      speiChannel({
+        status: 0,
+        entrus_bank_account: '012180001234567891',
+        entrus_bank_user: 'Juan',
+      }),
+      onWithdrawn,
+    );
+    expect(screen.getByTestId('payout-usable')).toHaveTextContent('150,50');
+    type('payout-amount', '100');
+    fireEvent.press(screen.getByTestId('payout-withdraw'));
+    fireEvent.press(screen.getByTestId('confirma-confirm'));
+    await act(() => server.settle());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
+    await act(() => server.settle());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(server.requestsFor('front', 'GetUserInfo').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('payout-usable')).toHaveTextContent('50,50');
+    expect(onWithdrawn).toHaveBeenCalledTimes(1);
   });
 });

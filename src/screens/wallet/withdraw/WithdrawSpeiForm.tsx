@@ -27,11 +27,11 @@ import { usePayoutForm } from './usePayoutForm';
 export type { PayoutFormProps } from './payoutFormParts';
 
 /** The SPEI payout form: bank, holder, card number or CLABE, and the amount. */
-export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
+export function WithdrawSpeiForm({ activeItem, onChange, onWithdrawn }: PayoutFormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const toast = useRef<ToastHandle>(null);
-  const form = usePayoutForm(activeItem);
+  const form = usePayoutForm(activeItem, toast, { onWithdrawn });
   const { putTypeCfg, cryptoUserPoints } = form;
   const [holderError, setHolderError] = useState(false);
   const [accountError, setAccountError] = useState(false);
@@ -51,7 +51,7 @@ export function WithdrawSpeiForm({ activeItem, onChange }: PayoutFormProps) {
     return failed;
   };
   const confirmar = () => {
-    if (!form.coversAmount(toast.current)) return;
+    if (!form.coversAmount()) return;
     if (onBlurUserErr() || onBlurAccountErr() || onBlurAmount()) return;
     form.setConfirmShown(true);
   };

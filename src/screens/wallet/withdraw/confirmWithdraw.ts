@@ -1,10 +1,11 @@
 import type { ReplyBody } from '@/services/envelope';
-import { hasErrno } from '@/services/errno';
+import { errnoText, hasErrno } from '@/services/errno';
 import { HttpTimeoutError } from '@/services/httpClient';
 import type { CryptoUserPoint } from '@/store/userInfo';
 import { translate } from '@/translations';
 import { fillParams } from '@/translations/placeholders';
 import { PutGroupEnum, WithDrawType } from '@/utils/enums';
+import { pixPhoneKey } from '@/utils/pix';
 
 import {
   amountToPoints,
@@ -43,12 +44,21 @@ export interface ConfirmInput {
 
 const NON_DIGITS = /[^0-9]/g;
 
-/** The account as sent: a PIX key as its digits (an e-mail key as typed), others as typed. */
+/**
+ * The account as sent: a PIX e-mail key as typed, a phone key without its
+ * "+55", any other PIX key as its digits; other channels' accounts as typed.
+ */
 export function withdrawAccountOf(groupId: unknown, putTypeCfg: Partial<PutTypeConfig>): string {
   const account = putTypeCfg.bind_info?.entrus_bank_account ?? '';
   if (Number(groupId) !== PutGroupEnum.pix) return account;
-  if (Number(putTypeCfg.put_type) === WithDrawType.BRACPFEmail) return account;
-  return account.replace(NON_DIGITS, '');
+  switch (Number(putTypeCfg.put_type)) {
+    case WithDrawType.BRACPFEmail:
+      return account;
+    case WithDrawType.BRACPFPhone:
+      return pixPhoneKey(account) ?? account;
+    default:
+      return account.replace(NON_DIGITS, '');
+  }
 }
 
 const takesAccount = (groupId: unknown) =>
@@ -142,7 +152,7 @@ export async function confirm(input: ConfirmInput, host: ConfirmHost): Promise<v
     const bound = await send(() => postBindPutInfo(binding), host);
     if (bound === undefined) return;
     if (hasErrno(bound)) {
-      host.toast(translate(`error:errno${bound._errno}`));
+      host.toast(errnoText(bound));
       return;
     }
   }

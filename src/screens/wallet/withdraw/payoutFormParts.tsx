@@ -20,6 +20,8 @@ import type { usePayoutForm } from './usePayoutForm';
 export interface PayoutFormProps {
   activeItem: Partial<WithdrawChannel>;
   onChange: (step: DepositProcess, url?: string) => void;
+  /** A withdrawal was accepted and the balance fetched again. */
+  onWithdrawn?: () => void;
 }
 
 interface PayoutBalanceRowProps {

@@ -40,6 +40,13 @@ export function isPayoutAmountText(text: string): boolean {
   return text.length <= PAYOUT_AMOUNT_MAX_LENGTH && PAYOUT_AMOUNT.test(text);
 }
 
+const DECIMAL_SEPARATOR = /[.,]/;
+
+/** Whether an amount text holds a decimal separator: payouts are whole amounts. */
+export function hasDecimalSeparator(text: string): boolean {
+  return DECIMAL_SEPARATOR.test(text);
+}
+
 /** The amount text read as a number; "" reads 0. */
 export function readPayoutAmount(text: string): number {
   return text === '' ? 0 : Number(text);

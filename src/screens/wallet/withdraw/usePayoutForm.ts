@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { getUserInfo } from '@/services/userRequests';
 import type { CryptoUserPoint } from '@/store/userInfo';
@@ -20,6 +20,7 @@ import {
   amountIsWithinBounds,
   feeDescription,
   getUsePoint,
+  hasDecimalSeparator,
   NO_AMOUNT,
   readPayoutAmount,
   updateFee,
@@ -36,6 +37,12 @@ export function payoutOptions(channel: Partial<WithdrawChannel>): PayoutOption[]
   }));
 }
 
+/** Whether an entry names a payout type to send: a `put_type` that reads as a number. */
+const isPayoutEntry = (entry: Partial<PutTypeConfig>) =>
+  entry.put_type !== undefined &&
+  entry.put_type !== null &&
+  Number.isFinite(Number(entry.put_type));
+
 /** A copy of the player's balance of a point type (a zero entry when none). */
 function readBalance(pointType: unknown): CryptoUserPoint {
   return { ...userStore.getCryptoUserPoints(Number(pointType) || undefined) };
@@ -43,13 +50,22 @@ function readBalance(pointType: unknown): CryptoUserPoint {
 
 /**
  * What the payout forms share: the choice of entry with its edits, the
- * balance copy, the amount with its fee and net texts, and the popups'
- * flags. The balance is read at mount, on each new entry, after a
+ * balance copy, the amount with its fee and net texts, the popups' flags
+ * and the toasts on the form's host. The balance is read at mount, on each
+ * new entry, and, after the user record has been fetched again, after a
  * withdrawal and after an application whose fate is unknown.
+ * `onWithdrawn` runs once the record is back from a withdrawal.
  */
 export function usePayoutForm(
   activeItem: Partial<WithdrawChannel>,
-  offered: (options: PayoutOption[]) => PayoutOption[] = (options) => options,
+  toast: RefObject<ToastHandle | null>,
+  {
+    offered = (options) => options,
+    onWithdrawn,
+  }: {
+    offered?: (options: PayoutOption[]) => PayoutOption[];
+    onWithdrawn?: () => void;
+  } = {},
 ) {
   const [options] = useState(() => offered(payoutOptions(activeItem)));
   const [putTypeCfg, setPutTypeCfg] = useState<Partial<PayoutOption>>(() => options[0] ?? {});
@@ -80,18 +96,31 @@ export function usePayoutForm(
     return failed;
   };
 
-  /** Withdraw's first test: false, after its toast, when the amount exceeds the usable cash. */
-  const coversAmount = (toast: ToastHandle | null) => {
+  /**
+   * Withdraw's first tests: false, after its toast, when the channel has no
+   * payout entry to withdraw by or the amount exceeds the usable cash.
+   */
+  const coversAmount = () => {
+    if (!isPayoutEntry(putTypeCfg)) {
+      showToast(toast.current, translate('error:errno1208'));
+      return false;
+    }
     if (readPayoutAmount(amount) <= usable) return true;
-    showToast(toast, translate('finance:withdrawModal.suficiente'));
+    showToast(toast.current, translate('finance:withdrawModal.suficiente'));
     return false;
   };
 
-  const changeAmount = (text: string) => {
-    const next = updateFee(amount, text, putTypeCfg);
+  const showFee = (text: string, entry: Partial<PutTypeConfig>) => {
+    const next = updateFee(amount, text, entry);
     setAmount(next.amount);
     setFeePercent(next.feePercent);
     setActualAmount(next.actualAmount);
+  };
+
+  /** An edit of the amount; one with a decimal separator is refused with a word why. */
+  const changeAmount = (text: string) => {
+    if (hasDecimalSeparator(text)) showToast(toast.current, translate('finance:spei.wholeAmount'));
+    showFee(text, putTypeCfg);
   };
 
   /** A new entry from the choice list (by `put_type`), or an edit of the chosen entry's account. */
@@ -101,6 +130,7 @@ export function usePayoutForm(
       if (!chosen) return;
       setPutTypeCfg(chosen);
       setCryptoUserPoints(readBalance(chosen.point_type));
+      showFee(amount, chosen);
       return;
     }
     editBindInfo({ [field]: value });
@@ -117,21 +147,28 @@ export function usePayoutForm(
     setCryptoUserPoints(readBalance(putTypeCfg.point_type));
   }, [putTypeCfg.point_type]);
 
-  /** The confirmation's success: the amount emptied, the popup hidden, the balance read again. */
+  /** Fetches the user record, then reads the balance again from it. */
+  const refreshBalance = () =>
+    getUserInfo()
+      .catch(() => undefined)
+      .finally(rereadBalance);
+
+  /**
+   * The confirmation's success: the amount emptied, the popup hidden, the
+   * balance fetched and read again, then the screen told.
+   */
   const onConfirmed = () => {
     setAmount('');
     setFeePercent(NO_AMOUNT);
     setActualAmount(NO_AMOUNT);
     setConfirmShown(false);
-    rereadBalance();
+    void refreshBalance().finally(() => onWithdrawn?.());
   };
 
   /** An application that did not complete: the popup closes and the balance is fetched again. */
   const onApplyUnknown = () => {
     setConfirmShown(false);
-    getUserInfo()
-      .catch(() => undefined)
-      .finally(rereadBalance);
+    void refreshBalance();
   };
 
   return {

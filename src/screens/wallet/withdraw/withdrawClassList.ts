@@ -12,6 +12,7 @@ import {
   currentLangEntry,
   type ChannelClass,
   type PayText,
+  type PutTypeConfig,
   type WithdrawChannel,
 } from '../walletRecords';
 
@@ -44,11 +45,16 @@ export function getIconKeyByGroupId(groupId: unknown): string {
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The payout entries: the records of a list; anything else counts as none. */
+const payoutEntriesOf = (value: unknown) =>
+  Array.isArray(value) ? (listOf(value) as unknown as PutTypeConfig[]) : undefined;
+
 function shapeChannel(channel: WithdrawChannel): ShapedWithdrawChannel {
   const texts = currentLangEntry<PayText>(channel.lang_text);
   const ownIcon = textOr(channel.icon);
   return {
     ...channel,
+    put_type_cfg: payoutEntriesOf(channel.put_type_cfg),
     name: textOr(texts.name),
     tip: textOr(texts.tip),
     desc: textOr(texts.desc),

@@ -66,7 +66,6 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
       style={styles.pixContainer}
       contentContainerStyle={local.content}
     >
-      <ToastContainer ref={toastRef} />
       <View style={[styles.amountContainer, styles.amountRow]}>
         <ImgUri uri={activeItem.icon} width={100} height={42} />
         <View style={local.amountTexts}>
@@ -130,6 +129,8 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
         </View>
       </View>
       <WarningText content={t('finance:depositModal.depositPixWaring')} bg={PIX_NOTICE_BG} />
+      {/* Last, so that the toasts are drawn over the page. */}
+      <ToastContainer ref={toastRef} />
     </ScrollView>
   );
 }
