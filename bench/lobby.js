@@ -5,6 +5,8 @@
 //
 //   npm run bench:lobby                    # exports the web build for the e2e port first
 //   npm run bench:lobby -- --no-build      # reuses dist/
+//   npm run bench:lobby -- --no-build --soak   # 30 min of the lobby, then of a withdraw form
+//   BENCH_SOAK_MINUTES=5 npm run bench:lobby -- --no-build --soak=withdraw
 //   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
 //   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
 //   BENCH_COLD_RUNS=0 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build --heap-diff
@@ -18,16 +20,25 @@
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
 //   event plus the next animation frame, marked by a script this bench
-//   injects), Largest Contentful Paint apart, against a static page of the
+//   injects), Largest Contentful Paint apart, under a phone's network model
+//   (NETWORK_MODEL; every page served gzip), against a static page of the
 //   first row's pictures laid out as the app lays them (the floor) and
-//   against a one-text Expo web app built with the same toolchain (tiny-app/);
+//   against a one-text Expo web app built with the same toolchain (tiny-app/),
+//   the three in turns;
 // - the JavaScript loaded before the first tile and in all, raw and gzip;
 // - memory: the heap after a forced GC, before and after 10 category
 //   switches and 10,000 pushed balance frames at 200 a second (median of 3
 //   runs), each reading once the page has handled every frame pushed; how
 //   long the page took past the last frame is given beside it;
-// - a Casino category of 1,000 games (FlashList) scrolled to its end: DOM
-//   nodes, long tasks and the heap after a forced GC;
+// - the idle main-thread time (DevTools' TaskDuration) over 10 s at 1x CPU of
+//   the signed-in Home and Casino tabs, against a page with a bare 20 ms
+//   timer (BENCH_IDLE_RUNS of each, in turns);
+// - the first route press, the header's deposit button to the channel tiles,
+//   with the route's file cold (the page's first press) and loaded (the same
+//   press after the route was opened and closed once), BENCH_PRESS_RUNS each;
+// - a Casino category of 1,000 games (FlashList) scrolled to its end by
+//   wheel steps: DOM nodes, long tasks from the first page shown, and the
+//   heap after a forced GC;
 // - renders per pushed balance frame (BENCH_RENDER_FRAMES, 20): a development
 //   export (React's development build, names kept), into whose page a script
 //   puts a stand-in for React DevTools' global hook before the app loads; at
@@ -39,7 +50,9 @@
 //   for a while first: the marquee's ticker and the carousel commit many times
 //   a second on their own, and what they render then is ambient and comes off
 //   the frames' counts. Then balance notices one at a time, each waited for;
-//   budget per frame: at most 2 commits and no render outside HeaderWallet;
+//   budget per frame: at most 2 commits and no render outside HeaderWallet.
+//   Last, the commits that render inside Home (Startup) while the Casino tab
+//   is shown, and while another page of the browser is in front: none;
 // - FlatList against @shopify/flash-list (BENCH_LIST_RUNS, 1 each): a bench
 //   app of its own (list-app/) pages the same 1,000 games 21 at a time into
 //   rows of three of the app's own tiles (GameImageItem, the Casino grid's
@@ -84,10 +97,13 @@ const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 1);
 /** The scrolled category's games, and the wait past the grid's 500 ms paging debounce. */
 const SCROLL_GAMES = 1000;
 const PAST_DEBOUNCE_MS = 900;
-/** A wheel step (about a screen), the pause after each, and more steps than the end can take. */
-const WHEEL_STEP_PX = 600;
-const WHEEL_PAUSE_MS = 120;
-const MAX_SCROLLS = 2000;
+/**
+ * A wheel step (one notch of a mouse wheel, as Chromium scrolls it), the
+ * pause after each (a brisk hand), and more steps than the end can take.
+ */
+const WHEEL_STEP_PX = 100;
+const WHEEL_PAUSE_MS = 50;
+const MAX_SCROLLS = 4000;
 /** The grid's last line, in either language of the build. */
 const NO_MORE_DATA = /^(No more data|No hay más datos)$/;
 /** A long task, as the browser's Long Tasks API counts one. */
