@@ -899,7 +899,11 @@ async function homeCommitsOver(page) {
  */
 async function hiddenHomeCommits(page, context) {
   await page.getByTestId('tab-Casino').filter({ visible: true }).click();
-  await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
+  // the development build at 4x takes its time over the Casino page's first drawing
+  await page
+    .getByTestId('casino-screen')
+    .filter({ visible: true })
+    .waitFor({ timeout: START_TIMEOUT_MS });
   await page.waitForTimeout(TAB_SETTLE_MS);
   const otherTab = await homeCommitsOver(page);
   await page.getByTestId('tab-Home').filter({ visible: true }).click();
@@ -1408,7 +1412,8 @@ function printTable(result) {
     ]);
     rows.push(['', `${run.heapMiB} MiB heap`, `${run.pagesAsked} pages`, '', '', '']);
   }
-  if (result.renders) rows.push(...renderRows(result.renders));
+  if (result.renders?.failed) rows.push(['renders per pushed frame', 'FAILED', '', '', '', 'NO']);
+  else if (result.renders) rows.push(...renderRows(result.renders));
   if (result.lists) rows.push(...listRows(result.lists));
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
   for (const row of rows)
@@ -1512,8 +1517,14 @@ async function main() {
     const scroll = [];
     for (let i = 0; i < SCROLL_RUNS; i++)
       scroll.push(await scrollRun(browser, app.url, server, coverPattern));
+    // a measure that fails leaves the others' figures standing (and fails its budget)
     const renders =
-      RENDER_FRAMES > 0 ? await measureRenders(browser, server, coverPattern) : undefined;
+      RENDER_FRAMES > 0
+        ? await measureRenders(browser, server, coverPattern).catch((error) => {
+            console.error('the renders measure failed:', error);
+            return { failed: true };
+          })
+        : undefined;
     const lists =
       LIST_RUNS > 0 ? await measureListComparison(browser, server, coverPattern) : undefined;
     const budgets = {
@@ -1535,7 +1546,8 @@ async function main() {
       ...(scroll.length > 0
         ? { scroll: scroll.every((run) => run.longTasks <= BUDGET.scrollLongTasks) }
         : {}),
-      ...(renders
+      ...(renders?.failed ? { renders: false } : {}),
+      ...(renders && !renders.failed
         ? {
             renders:
               renders.balanceChangedEveryFrame &&
