@@ -894,10 +894,21 @@ async function homeCommitsOver(page) {
 }
 
 /**
- * Home's commits while the Casino tab is shown, and while another page of
- * the browser is in front (this one hidden); each over AMBIENT_MS.
+ * Home's commits while another page of the browser is in front (this one
+ * hidden), then while the Casino tab is shown; each over AMBIENT_MS.
  */
 async function hiddenHomeCommits(page, context) {
+  const front = await context.newPage();
+  let background;
+  try {
+    await front.bringToFront();
+    await page.waitForFunction(() => document.visibilityState === 'hidden');
+    background = await homeCommitsOver(page);
+  } finally {
+    await front.close();
+  }
+  await page.bringToFront();
+  await page.waitForFunction(() => document.visibilityState === 'visible');
   await page.getByTestId('tab-Casino').filter({ visible: true }).click();
   // the development build at 4x takes its time over the Casino page's first drawing
   await page
@@ -906,18 +917,7 @@ async function hiddenHomeCommits(page, context) {
     .waitFor({ timeout: START_TIMEOUT_MS });
   await page.waitForTimeout(TAB_SETTLE_MS);
   const otherTab = await homeCommitsOver(page);
-  await page.getByTestId('tab-Home').filter({ visible: true }).click();
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(TAB_SETTLE_MS);
-  const front = await context.newPage();
-  try {
-    await front.bringToFront();
-    await page.waitForFunction(() => document.visibilityState === 'hidden');
-    const background = await homeCommitsOver(page);
-    return { otherTab, background };
-  } finally {
-    await front.close();
-  }
+  return { otherTab, background };
 }
 
 /**
