@@ -894,21 +894,32 @@ async function homeCommitsOver(page) {
 }
 
 /**
- * Home's commits while another page of the browser is in front (this one
- * hidden), then while the Casino tab is shown; each over AMBIENT_MS.
+ * Sets the page's visibility as the browser reports it when another tab or
+ * app is in front ("hidden") and back ("visible"), with its change event.
+ * (A headless browser keeps every page visible, so the bench tells the page.)
  */
-async function hiddenHomeCommits(page, context) {
-  const front = await context.newPage();
-  let background;
-  try {
-    await front.bringToFront();
-    await page.waitForFunction(() => document.visibilityState === 'hidden');
-    background = await homeCommitsOver(page);
-  } finally {
-    await front.close();
-  }
-  await page.bringToFront();
-  await page.waitForFunction(() => document.visibilityState === 'visible');
+async function setPageVisibility(page, state) {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/**
+ * Home's commits while the page is in the background (hidden), then while
+ * the Casino tab is shown; each over AMBIENT_MS.
+ */
+async function hiddenHomeCommits(page) {
+  await setPageVisibility(page, 'hidden');
+  const background = await homeCommitsOver(page);
+  await setPageVisibility(page, 'visible');
   await page.getByTestId('tab-Casino').filter({ visible: true }).click();
   // the development build at 4x takes its time over the Casino page's first drawing
   await page
@@ -986,7 +997,7 @@ async function renderRun(browser, url, server, coverPattern) {
         balanceChanged: (await balance.textContent()) !== shownBefore,
       });
     }
-    const hidden = await hiddenHomeCommits(page, context);
+    const hidden = await hiddenHomeCommits(page);
     return {
       frames,
       ambientCommitsPerSecond: round((idle.length * 1000) / AMBIENT_MS, 1),
