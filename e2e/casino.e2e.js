@@ -4,7 +4,9 @@ const { startHarness } = require('./harness');
 const PAST_DEBOUNCE_MS = 900;
 
 /** Positions of the casino bar's entries in the fake server's template. */
-const Entry = Object.freeze({ SLOTS: 2, PROVIDERS: 9 });
+const Entry = Object.freeze({ SLOTS: 2, LIVE: 3, PROVIDERS: 9 });
+/** The provider button's label with no provider chosen, in either language of the build. */
+const ALL_PROVIDERS = /^(Providers|Proveedores): (All|todos)\s*$/;
 
 describe('the Casino tab in the browser', () => {
   let harness;
@@ -59,7 +61,19 @@ describe('the Casino tab in the browser', () => {
       return element.scrollTop;
     });
     expect(scrolled).toBeGreaterThan(300);
-    await page.waitForTimeout(200);
+    // the bar is pinned on a later draw
+    await page.waitForFunction(
+      ([barId, listId]) => {
+        const drawn = (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) =>
+            element.checkVisibility(),
+          );
+        const bar = drawn(barId)?.getBoundingClientRect();
+        const list = drawn(listId)?.getBoundingClientRect();
+        return bar && list && Math.abs(bar.top - list.top) < 2;
+      },
+      ['home-class-bar', 'casino-page-list'],
+    );
     const bar = await shown('home-class-bar').boundingBox();
     expect(Math.abs(bar.y - top)).toBeLessThan(2);
     expect(Math.abs(filtersBefore - scrolled - (await filters.boundingBox()).y)).toBeLessThan(2);
@@ -100,6 +114,49 @@ describe('the Casino tab in the browser', () => {
       gclass: '2',
     });
     await page.getByTestId('basic-drawer').waitFor({ state: 'detached' });
+  });
+
+  it('gives the next category a grid whose filters start at their defaults', async () => {
+    // Slots has one provider chosen (above); a sort order is chosen too.
+    harness.server.resetRecords();
+    await shown('game-filter-regular').click();
+    await shown('sort-choice-2').click();
+    await harness.server.waitForRequest('front', 'NA.GetGameList');
+    const slots = pagesAsked()[0];
+    expect(slots).toMatchObject({ page: '1', sort: '2', gclass: '2' });
+    expect(slots.maker_tag).not.toBe('');
+    expect(await shown('game-filter-regular').innerText()).toBe('Z - A');
+    await page.getByTestId('basic-drawer').waitFor({ state: 'detached' });
+
+    await shown(`class-bar-entry-${Entry.LIVE}`).click();
+    await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
+    expect(pagesAsked()[1]).toEqual({
+      page: '1',
+      page_size: '21',
+      maker_tag: '',
+      sort: '0',
+      gclass: '3',
+    });
+    expect(await shown('game-filter-regular').innerText()).toBe('Popular');
+    expect(await shown('game-filter-provider').innerText()).toMatch(ALL_PROVIDERS);
+
+    // Opening and closing the provider drawer changes nothing: the next page is the new sort's alone.
+    await shown('game-filter-provider').click();
+    await page
+      .locator('[data-testid^="provider-choice-"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await shown('basic-drawer-close').click();
+    await page.getByTestId('basic-drawer').waitFor({ state: 'detached' });
+    await shown('game-filter-regular').click();
+    await shown('sort-choice-1').click();
+    await harness.server.waitForRequest('front', 'NA.GetGameList', { count: 3 });
+    expect(pagesAsked().slice(2)).toEqual([
+      { page: '1', page_size: '21', maker_tag: '', sort: '1', gclass: '3' },
+    ]);
+    await page.getByTestId('basic-drawer').waitFor({ state: 'detached' });
+    await harness.screenshot('casino-live-after-slots');
   });
 
   it('opens a provider card in its own games page', async () => {

@@ -7,11 +7,8 @@ const { startHarness } = require('./harness');
 const SECTION_IDS = ['carousel', 'marquee', 'promo-banner', 'home-class-swiper', 'bottom-info'];
 
 const MARK_SELECTOR = '[data-testid^="carousel-mark-"]';
-/** Up to 5 s (the carousel turns a page every 2 s). */
-const CAROUSEL_WAIT_STEPS = 50;
-const CAROUSEL_WAIT_STEP_MS = 100;
-/** Longer than the page turn's animation, shorter than the next turn. */
-const CAROUSEL_SETTLE_MS = 900;
+/** How often the carousel is looked at while it turns (it turns a page every 2 s). */
+const CAROUSEL_LOOK_MS = 100;
 /** Where a slide's box begins, from the window's left edge. */
 const SLIDE_LEFT_INSET = 6;
 
@@ -73,20 +70,32 @@ describe('the Home tab in the browser', () => {
 
     // The carousel plays by itself: its marks follow the slide on show.
     const marksNow = () => page.evaluate(readMarks, MARK_SELECTOR);
+    const slideLeftsNow = () =>
+      page
+        .getByTestId('carousel-slide')
+        .evaluateAll((slides) => slides.map((slide) => slide.getBoundingClientRect().left).join());
+    const leftsBefore = await slideLeftsNow();
     const before = await marksNow();
     expect(before).toContain('carousel-mark-current');
-    let after = before;
-    for (let wait = 0; wait < CAROUSEL_WAIT_STEPS && after === before; wait += 1) {
-      await page.waitForTimeout(CAROUSEL_WAIT_STEP_MS);
-      after = await marksNow();
-    }
-    expect(after).not.toBe(before);
+    await page.waitForFunction(
+      ([selector, marks]) =>
+        [...document.querySelectorAll(selector)]
+          .map((mark) => mark.getAttribute('data-testid'))
+          .join() !== marks,
+      [MARK_SELECTOR, before],
+      { polling: CAROUSEL_LOOK_MS },
+    );
+    const after = await marksNow();
     expect(after.match(/carousel-mark-current/g)).toHaveLength(1);
-    // once the page has turned, a slide sits at the carousel's left inset
-    await page.waitForTimeout(CAROUSEL_SETTLE_MS);
-    const slideLefts = await page
-      .getByTestId('carousel-slide')
-      .evaluateAll((slides) => slides.map((slide) => slide.getBoundingClientRect().left));
+    // once the page has turned and come to rest, a slide sits at the carousel's left inset
+    let lefts = await slideLeftsNow();
+    for (;;) {
+      await page.waitForTimeout(CAROUSEL_LOOK_MS);
+      const again = await slideLeftsNow();
+      if (again === lefts && again !== leftsBefore) break;
+      lefts = again;
+    }
+    const slideLefts = lefts.split(',').map(Number);
     expect(slideLefts.some((left) => Math.abs(left - SLIDE_LEFT_INSET) < 1)).toBe(true);
     await harness.screenshot('home-carousel');
 

@@ -10,6 +10,7 @@ import type { RecordingUpdates } from '@/services/platform/updatesRecorder';
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global, Setting } from '@/store/setting';
 import { startTestServer, type FakeRequestRecord, type FakeServer } from '@/test/fakeServer';
+import { until } from '@/test/until';
 import { translate } from '@/translations';
 import { clearToken } from '@/utils/login';
 
@@ -42,15 +43,6 @@ const splash = jest.requireMock('@/services/platform/splashScreen') as {
 const holdsAtLoad = splash.holdSplashScreen.mock.calls.length;
 
 let server: FakeServer;
-
-/** Lets real time pass (the server runs on it) until the check holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 1000; i++) {
-    if (check()) return;
-    await act(() => realSleep(5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const count = (func: string) => server.requests.filter((req) => req.func === func).length;
 const isTemplateRequest = (req: FakeRequestRecord) =>
@@ -156,8 +148,11 @@ describe('App', () => {
     expect(requestErrorPopUp()).toBeNull();
     await until(() => (frontCfgStore.homeIndexConfig?.length ?? 0) > 0, 'the page template');
     expect(server.requests.filter(isTemplateRequest)).toHaveLength(2);
-    await until(() => count('NA.GetSysConfig') === 2, 'the system configuration again');
-    await until(() => count('NA.GetConfigVersion') === 1, 'the configuration version');
+    await until(() => count('NA.GetSysConfig') >= 2, 'the system configuration again');
+    await until(() => count('NA.GetConfigVersion') > 0, 'the configuration version');
+    await act(() => server.settle());
+    expect(count('NA.GetSysConfig')).toBe(2);
+    expect(count('NA.GetConfigVersion')).toBe(1);
   });
 });
 
@@ -289,7 +284,7 @@ describe('the update reload on return to the foreground', () => {
     const reload = jest.spyOn(updates, 'reloadApp');
     splash.hideSplashScreen.mockClear();
     changeAppState('background', 'active');
-    await act(() => realSleep(5));
+    await until(() => splash.hideSplashScreen.mock.calls.length >= 2, 'the hide after the failure');
     expect(splash.hideSplashScreen).toHaveBeenCalledTimes(2);
     changeAppState('background', 'active');
     expect(reload).toHaveBeenCalledTimes(1);

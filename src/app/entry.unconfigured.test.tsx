@@ -4,11 +4,11 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 import * as Sentry from '@sentry/react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { setTimeout as realSleep } from 'node:timers/promises';
+import { render, screen } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { setUpTestServer } from '@/test/fakeServer';
+import { until } from '@/test/until';
 
 import { startApp } from './entry';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -39,8 +39,7 @@ describe('a phone with no native service', () => {
     const view = render(<HeadlessCheck isHeadless={false} />);
     const answered = () =>
       server.requests.some((req) => req.func === 'NA.GetActivityConfig' && req.status !== null);
-    for (let i = 0; i < 1000 && !answered(); i++) await act(() => realSleep(5));
-    expect(answered()).toBe(true);
+    await until(answered, 'the configurations');
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.queryByText('request Error')).toBeNull();
 

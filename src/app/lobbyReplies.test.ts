@@ -2,11 +2,7 @@ import {
   parseComponentConfig,
   parseComponentList,
 } from '@/screens/home/pageLayout/componentConfig';
-import {
-  readGameListPage,
-  readGameListReply,
-  readProviderListReply,
-} from '@/screens/game/catalogue/gameRequests';
+import { readGameListPage, readProviderListReply } from '@/screens/game/catalogue/gameRequests';
 import { readEnterGameReply } from '@/screens/game/enterGame';
 import type { ReplyBody } from '@/services/envelope';
 import { activityStore } from '@/store/activityStore';
@@ -27,7 +23,6 @@ const envelope = (param?: unknown): ReplyBody =>
   (param === undefined ? { _errno: 0 } : { _errno: 0, _param: param }) as ReplyBody;
 
 describe.each<[string, (reply: ReplyBody) => unknown]>([
-  ['game list', readGameListReply],
   ['game page', readGameListPage],
   ['provider list', readProviderListReply],
   ['enter game', readEnterGameReply],

@@ -12,6 +12,7 @@ import { indexConfigStore } from '@/store/indexConfigStore';
 import { Global, Setting } from '@/store/setting';
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { startTestServer, type FakeRequestRecord, type FakeServer } from '@/test/fakeServer';
+import { until } from '@/test/until';
 import { translate } from '@/translations';
 import { buildConfig } from '@/utils/buildConfig';
 import { LocalStorageKey } from '@/utils/enums';
@@ -77,15 +78,6 @@ function operations() {
     setBlockVisible: jest.fn<void, [boolean]>(),
     clearRequestError: jest.fn<void, []>(),
   } satisfies StartupOperations;
-}
-
-/** Lets real time pass (the server and the sockets run on it) until the check holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 1000; i++) {
-    if (check()) return;
-    await realSleep(5);
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** The records of the commands, in the order the server got them. */
@@ -231,7 +223,7 @@ describe('the start-up sequence', () => {
       .spyOn(updates, 'fetchUpdate')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishDownload = resolve)));
     startStartupSequence(operations());
-    await until(() => count('GetUserInfo') === 1, 'the user record');
+    await until(() => count('GetUserInfo') >= 1, 'the user record');
     expect(sent('NA.GetSysConfig', 'NA.GetIndex', 'NA.GetActivityConfig', 'GetUserInfo')).toEqual([
       'NA.GetSysConfig',
       'NA.GetIndex',
@@ -252,8 +244,10 @@ describe('the start-up sequence', () => {
     setToken(server.loginAs('jugador01'));
     server.fault('front', 'NA.GetSysConfig', 'drop');
     startStartupSequence(operations());
-    await until(() => count('NA.GetConfigVersion') === 1, 'chain A');
-    await realSleep(50);
+    await until(() => count('NA.GetConfigVersion') >= 1, 'chain A');
+    await until(() => splash.libraryHide.mock.calls.length > 0, 'the splash hide');
+    // the failure has reached chain E, and all it sent has arrived
+    await server.settle();
     expect(count('NA.GetIndex')).toBe(0);
     expect(count('GetUserInfo')).toBe(0);
     expect(splash.libraryHide).toHaveBeenCalledTimes(1);
@@ -269,9 +263,10 @@ describe('the end of the start-up sequence (the App root unmounted)', () => {
     }
     const ops = operations();
     const end = startStartupSequence(ops);
-    await until(() => count('NA.GetSysConfig') === 1, 'the first requests');
+    await until(() => count('NA.GetSysConfig') >= 1, 'the first requests');
     end();
-    await realSleep(300);
+    // both delayed replies come back, and whatever followed them arrives
+    await server.settle();
     expect(sent()).toEqual([`NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`, 'NA.GetSysConfig']);
     expect(Global.Setting.sysBasicData).toEqual(new Setting().sysBasicData);
     expect(ops.requestError).not.toHaveBeenCalled();
@@ -282,13 +277,13 @@ describe('the end of the start-up sequence (the App root unmounted)', () => {
     server.fault('front', 'NA.GetFrontCfgV2', 'delay', { ms: 60000, times: 1 });
     const ops = operations();
     const end = startStartupSequence(ops);
-    await until(() => count('NA.GetFrontCfgV2') === 1, 'the first request');
+    await until(() => count('NA.GetFrontCfgV2') >= 1, 'the first request');
     end();
     jest.advanceTimersByTime(httpClient.timeout);
-    await realSleep(20);
+    await server.settle();
     expect(ops.requestError).not.toHaveBeenCalled();
     retryAfterRequestError(operations());
-    await until(() => count('NA.GetActivityConfig') === 1, 'the configurations');
+    await until(() => count('NA.GetActivityConfig') >= 1, 'the configurations');
     expect(count('NA.GetFrontCfgV2')).toBe(1);
   });
 });
@@ -326,7 +321,7 @@ describe('the block page', () => {
       expect(count('NA.GetConfigVersion')).toBe(0);
 
       retryAfterRequestError(ops);
-      await until(() => count('NA.GetConfigVersion') === 1, 'chain A again');
+      await until(() => count('NA.GetConfigVersion') >= 1, 'chain A again');
       expect(sent('NA.GetFrontCfgV2')).toEqual([
         `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
         `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
@@ -342,7 +337,7 @@ describe('the block page', () => {
     const before = Global.Setting.sysBasicData;
     const ops = operations();
     startStartupSequence(ops);
-    await until(() => count('GetUserInfo') === 1, 'the user record');
+    await until(() => count('GetUserInfo') >= 1, 'the user record');
     await until(() => splash.libraryHide.mock.calls.length > 0, 'the splash hide');
     expect(ops.setBlockVisible).toHaveBeenCalledWith(true);
     expect(Global.Setting.sysBasicData).toBe(before);
@@ -371,7 +366,7 @@ describe('the request-error pop-up', () => {
     });
     const ops = operations();
     const chain = initPreInstall(ops);
-    await until(() => count('NA.GetFrontCfgV2') === 2, 'the template request');
+    await until(() => count('NA.GetFrontCfgV2') >= 2, 'the template request');
     jest.advanceTimersByTime(httpClient.timeout);
     await chain;
     expect(ops.requestError).toHaveBeenCalledWith(translate('hall:requestTimeOut'));
@@ -382,7 +377,7 @@ describe('the request-error pop-up', () => {
 
     retryAfterRequestError(ops);
     expect(ops.clearRequestError).toHaveBeenCalledTimes(1);
-    await until(() => count('NA.GetConfigVersion') === 1, 'the rest of chain A');
+    await until(() => count('NA.GetConfigVersion') >= 1, 'the rest of chain A');
     await until(() => sysConfigStore.sysConfig.size > 0, 'the system configuration');
     expect(sent('NA.GetFrontCfgV2')).toEqual([
       `NA.GetFrontCfgV2 ${FIRST_FRONT_KEYS}`,
@@ -394,8 +389,8 @@ describe('the request-error pop-up', () => {
 
     // The button repeats nothing more once the chain has gone through.
     retryAfterRequestError(ops);
-    await until(() => count('NA.GetSysConfig') === 2, 'the second retry');
-    await realSleep(20);
+    await until(() => count('NA.GetSysConfig') >= 2, 'the second retry');
+    await server.settle();
     expect(count('NA.GetFrontCfgV2')).toBe(3);
   });
 
@@ -412,7 +407,7 @@ describe('the request-error pop-up', () => {
       expect(count('NA.GetConfigVersion')).toBe(0);
 
       retryAfterRequestError(ops);
-      await until(() => count('NA.GetConfigVersion') === 1, 'the rest of chain A');
+      await until(() => count('NA.GetConfigVersion') >= 1, 'the rest of chain A');
       expect(count('NA.GetFrontCfgV2')).toBe(total);
       expect(frontCfgStore.homeIndexConfig?.length).toBeGreaterThan(0);
     },
@@ -446,7 +441,7 @@ describe('the request-error pop-up', () => {
 
       // the button asks for the template again, and the rest of chain A follows
       retryAfterRequestError(ops);
-      await until(() => count('NA.GetConfigVersion') === 1, 'the rest of chain A');
+      await until(() => count('NA.GetConfigVersion') >= 1, 'the rest of chain A');
       expect(
         sent('NA.GetFrontCfgV2').filter((line) => line.endsWith('app_index_config')),
       ).toHaveLength(2);

@@ -166,6 +166,8 @@ describe('AppNavigator', () => {
   });
 
   type HeaderKind = 'account' | 'standard' | 'game' | 'none';
+  /** The launcher leaves at once without a game to enter. */
+  const ROUTE_PARAMS: Partial<Record<RootRouteName, object>> = { GameView: { gid: 7 } };
 
   it.each<[RootRouteName, HeaderKind, string | undefined]>([
     ['Login', 'account', 'Entrar'],
@@ -186,7 +188,7 @@ describe('AppNavigator', () => {
   ])('"%s" shows the %s header, titled %p', async (route, kind, title) => {
     setToken('token-1');
     renderApp();
-    expect(go(route)).toBe(true);
+    expect(go(route, ROUTE_PARAMS[route])).toBe(true);
     expect(stackNames()).toEqual(['HomeStack', route]);
 
     const options = currentOptions();
@@ -256,7 +258,6 @@ describe('AppNavigator', () => {
       ['PayInfoView', 'pay-info-view'],
       ['WithdrawDetail', 'withdraw-detail-screen'],
       ['PhoneVerification', 'phone-verification-screen'],
-      ['GameView', 'game-view-screen'],
     ])('"%s" opened by name alone gets an empty record and shows', (route, testID) => {
       renderApp();
       go(route);

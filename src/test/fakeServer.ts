@@ -134,6 +134,8 @@ function nodeResponse(status: number, text: string, headers: Record<string, stri
   return reply as unknown as Response;
 }
 
+/** How long a kept-alive connection of the test `fetch` may stay unused. */
+const IDLE_CONNECTION_MS = 1000;
 /** How long `settle` waits with nothing on its way before it holds. */
 const SETTLE_QUIET_MS = 20;
 /** How long `settle` waits at most; requests still on their way are then cut off. */
@@ -160,7 +162,10 @@ export interface NodeFetch {
  * failure rejects with a TypeError as the platform's fetch does.
  */
 export function createNodeFetch(ca: string): NodeFetch {
-  const agent = new https.Agent({ ca, keepAlive: true });
+  // An idle kept-alive connection is closed here well before the server's own
+  // keep-alive time-out (5 s) closes it: a request must never be written on a
+  // connection the server is closing at that moment.
+  const agent = new https.Agent({ ca, keepAlive: true, timeout: IDLE_CONNECTION_MS });
   const onTheirWay = new Set<ReturnType<typeof https.request>>();
   const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
     new Promise((resolve, reject) => {

@@ -11,6 +11,7 @@
 import NodeWebSocket from 'ws';
 
 import { setUpServer, startTestServer, type FakeServer } from './fakeServer';
+import { until } from './until';
 
 /** One received frame as the fake server recorded it. */
 export interface FakeFrameRecord {
@@ -118,16 +119,17 @@ export function setUpSocketTestServer(): FakeSocketServer {
   return setUpServer(startSocketTestServer);
 }
 
-/** Resolves once `check` gives true, polling every few ms; fails after `timeoutMs`. */
-export async function waitUntil(
-  check: () => boolean,
-  what: string,
-  timeoutMs = 2000,
-  pollMs = 5,
-): Promise<void> {
+/**
+ * Resolves once `check` gives true (see `until`). A `timeoutMs` makes it fail
+ * after that long, for a wait whose length is itself under test; without it
+ * the test's time-out ends a wait that never holds.
+ */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs?: number) {
+  if (timeoutMs === undefined) return until(check, what);
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  return until(() => {
+    if (check()) return true;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-  }
+    return false;
+  }, what);
 }

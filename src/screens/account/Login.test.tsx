@@ -392,7 +392,8 @@ describe('Google sign-in', () => {
     script();
     press('google-login');
     await waitFor(() => expect(log).toHaveBeenCalledWith('google signIn 0'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // a sign-in request would leave on the picker's answer: all that was sent has arrived
+    await act(() => server.settle());
     expect(server.requestsFor('loginV2', 'NA.UserGoogleLoginV3')).toHaveLength(0);
     expect(screen.queryByTestId('kind-toast')).toBeNull();
     expect(screen.queryByTestId('login-submit-spinner')).toBeNull();

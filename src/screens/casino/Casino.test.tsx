@@ -2,22 +2,24 @@ import { runInAction } from 'mobx';
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
-import { act, fireEvent, screen } from '@/test/render';
+import { act, fireEvent, screen, within } from '@/test/render';
+import { pause, until } from '@/test/until';
+import { translate } from '@/translations';
 import { clearToken, setToken } from '@/utils/login';
 
 import {
   makeGames,
+  makeProviders,
   pageList,
   pageRows,
   pagesAsked,
   paramOf,
-  pause,
   ROW_TIMERS_MS,
   scrollList,
   settle,
-  until,
 } from './casinoTestKit';
 import { renderCasino } from './casinoTestNavigator';
+import { LIST_DRAW_DISTANCE } from './listDrawDistance';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
@@ -197,6 +199,7 @@ describe('the pinned bar', () => {
     scrollPage(0);
     await until(() => expect(bars()).toHaveLength(1));
     expect(highlighted()).toEqual(['Inicio']);
+    await settle(server.settle());
     expect(pagesAsked(server)).toHaveLength(1);
     await pause(ROW_TIMERS_MS);
   });
@@ -204,9 +207,9 @@ describe('the pinned bar', () => {
 
 describe('the category bar', () => {
   it.each<[string, (keys: string[]) => void, Record<string, unknown> | null]>([
-    ['Tragamonedas', (keys) => expect(keys[0]).toBe('grid-filters'), { gclass: '2' }],
+    ['Tragamonedas', (keys) => expect(keys[0]).toBe('grid-filters-Slots-2'), { gclass: '2' }],
     ['Deportes', (keys) => expect(keys).toEqual(['body-no-data']), null],
-    ['Populares', (keys) => expect(keys[0]).toBe('grid-filters'), { tag: '2' }],
+    ['Populares', (keys) => expect(keys[0]).toBe('grid-filters-hot-hot'), { tag: '2' }],
     ['Bingo', (keys) => expect(keys).toEqual(['body-no-data']), null],
     ['Proveedores', (keys) => expect(keys[0]).toBe('grid-providers-0'), null],
     ['Inicio', (keys) => expect(keys[0]).toBe('lobby-0'), null],
@@ -227,7 +230,8 @@ describe('the category bar', () => {
         ...page,
       });
     } else {
-      await pause(100);
+      // The grid would ask for its page as it is drawn: all that was sent has arrived.
+      await settle(server.settle());
       expect(pagesAsked(server)).toHaveLength(0);
     }
   });
@@ -244,7 +248,7 @@ describe('the category bar', () => {
     );
     act(() => navigation.goBack());
     expect(highlighted()).toEqual(['Tragamonedas']);
-    expect(bodyKeys()[0]).toBe('grid-filters');
+    expect(bodyKeys()[0]).toBe('grid-filters-Slots-2');
     await until(() => expect(pagesAsked(server)).toHaveLength(1));
     await pause(ROW_TIMERS_MS);
   });
@@ -271,13 +275,67 @@ describe('the category bar', () => {
   });
 });
 
+describe('the filters of a grid', () => {
+  const label = (type: 'regular' | 'provider') =>
+    within(screen.getByTestId(`game-filter-${type}`)).getByText(/./).props.children;
+
+  it("start at their defaults, with the new category's providers, in the next category", async () => {
+    server.state.providers = [...server.state.providers, ...makeProviders(3)];
+    server.state.games = [
+      ...server.state.games,
+      ...makeGames(5, { maker: 'p0', firstId: 2100001 }),
+      ...makeGames(5, { maker: 'p1', firstId: 2100101 }),
+      ...makeGames(5, { maker: 'p2', gclass: 3, firstId: 2100201 }),
+    ];
+    usePage(COMPONENTS);
+    await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() => expect(screen.getByTestId('game-filter-provider')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('game-filter-regular'));
+    fireEvent.press(screen.getByTestId('sort-choice-2'));
+    fireEvent.press(screen.getByTestId('game-filter-provider'));
+    fireEvent.press(await screen.findByTestId('provider-choice-p0'));
+    fireEvent.press(screen.getByTestId('basic-drawer-close'));
+    await until(() => expect(pagesAsked(server).at(-1)).toMatchObject({ maker_tag: 'p0' }));
+    expect(label('regular')).toBe('Z - A');
+    expect(label('provider')).toBe(`${translate('hall:providersText')}: +1 `);
+
+    fireEvent.press(barEntry('En vivo'));
+    await until(() => expect(pagesAsked(server).at(-1)).toMatchObject({ gclass: '3' }));
+    expect(pagesAsked(server).at(-1)).toEqual({
+      page: '1',
+      page_size: '21',
+      maker_tag: '',
+      sort: '0',
+      gclass: '3',
+    });
+    expect(label('regular')).toBe('Popular');
+    expect(label('provider')).toBe(
+      `${translate('hall:providersText')}: ${translate('hall:allText')} `,
+    );
+    // Opening and closing the drawer changes nothing: the next page asked is the new sort's.
+    fireEvent.press(screen.getByTestId('game-filter-provider'));
+    expect(await screen.findByTestId('provider-choice-p2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('provider-choice-p0')).toBeNull();
+    fireEvent.press(screen.getByTestId('basic-drawer-close'));
+    fireEvent.press(screen.getByTestId('game-filter-regular'));
+    fireEvent.press(screen.getByTestId('sort-choice-1'));
+    await until(() => expect(pagesAsked(server).at(-1)).toMatchObject({ sort: '1' }));
+    expect(pagesAsked(server).slice(3)).toEqual([
+      { page: '1', page_size: '21', maker_tag: '', sort: '0', gclass: '3' },
+      { page: '1', page_size: '21', maker_tag: '', sort: '1', gclass: '3' },
+    ]);
+    await pause(ROW_TIMERS_MS);
+  });
+});
+
 describe('toTab', () => {
   it('selects its category once, and the bar follows it', async () => {
     usePage(COMPONENTS);
     const { openTab } = await showPage();
     act(() => openTab('Home'));
     act(() => openTab('Casino', { toTab: 'Slots' }));
-    await until(() => expect(bodyKeys()[0]).toBe('grid-filters'));
+    await until(() => expect(bodyKeys()[0]).toBe('grid-filters-Slots-2'));
     expect(highlighted()).toEqual(['Tragamonedas']);
 
     fireEvent.press(barEntry('Inicio'));
@@ -297,7 +355,7 @@ describe('toTab', () => {
 describe('the loading mask', () => {
   it('stays up while no page template has been applied', async () => {
     renderCasino();
-    await pause(200);
+    await settle(server.settle());
     expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(0);
   });
@@ -330,7 +388,8 @@ describe('the loading mask', () => {
     await until(() =>
       expect(server.requestsFor('front', 'NA.GetComponentList')[0]?.status).toBe(200),
     );
-    await pause(200);
+    // and has reached the page
+    await settle(server.settle());
     expect(screen.queryByTestId('home-class-bar')).toBeNull();
     expect(rowKeys()).toEqual(['section-0']);
     await pause(2 * ROW_TIMERS_MS);
@@ -340,7 +399,70 @@ describe('the loading mask', () => {
     usePage(COMPONENTS);
     setToken(server.loginAs('jugador01'));
     await showPage();
-    await pause(100);
+    await until(
+      () => server.requestsFor('front', 'NA.GetComponentList').length >= 2,
+      'the second load',
+    );
+    await settle(server.settle());
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
+  });
+});
+
+describe('a reload after the page has loaded', () => {
+  const componentLoads = () => server.requestsFor('front', 'NA.GetComponentList');
+
+  it.each<[string, () => void]>([
+    ['fails', () => server.fault('front', 'NA.GetComponentList', 'drop', { times: 1 })],
+    [
+      'comes back empty',
+      () => {
+        server.state.components = [];
+      },
+    ],
+  ])('that %s keeps the page shown, and the next focus loads again', async (_label, spoil) => {
+    usePage(COMPONENTS);
+    const { openTab } = await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() => expect(pagesAsked(server)).not.toHaveLength(0));
+
+    spoil();
+    // Signing in elsewhere: the next focus finds the token and loads the page again.
+    setToken(server.loginAs('jugador01'));
+    act(() => openTab('Home'));
+    act(() => openTab('Casino'));
+    expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
+    await until(() => expect(screen.queryByTestId('page-loading-mask')).toBeNull());
+    expect(screen.queryByTestId('casino-empty')).toBeNull();
+    expect(screen.getByTestId('home-class-bar')).toBeOnTheScreen();
+    expect(screen.getByText('Arriba')).toBeOnTheScreen();
+    await until(() => expect(bodyKeys()[0]).toBe('grid-filters-Slots-2'));
+    const loads = componentLoads().length;
+
+    server.state.components = COMPONENTS;
+    act(() => openTab('Home'));
+    act(() => openTab('Casino'));
+    await until(() => expect(componentLoads().length).toBeGreaterThan(loads));
+    await until(() => expect(screen.queryByTestId('page-loading-mask')).toBeNull());
+    expect(screen.getByTestId('home-class-bar')).toBeOnTheScreen();
+    await pause(ROW_TIMERS_MS);
+  });
+});
+
+describe('the page list', () => {
+  it("draws a grid's whole first page at once, under a tall head", async () => {
+    const banners = Array.from({ length: 10 }, (_, i) => ({ ...BANNER, key: `banner${i}` }));
+    usePage([...banners, ...COMPONENTS.slice(1)]);
+    await showPage();
+    fireEvent.press(barEntry('Tragamonedas'));
+    await until(() =>
+      expect(bodyKeys().filter((key) => key.startsWith('grid-games-'))).toHaveLength(7),
+    );
+    await until(() => expect(screen.getAllByTestId('game-image-item')).toHaveLength(21));
+    expect(pageList().props.drawDistance).toBeGreaterThan(LIST_DRAW_DISTANCE);
+
+    // Later pages' rows are drawn as they come into view.
+    scrollList('casino-page-list', { offset: 2600, content: 3000 });
+    await until(() => expect(pagesAsked(server)).toHaveLength(2));
+    await until(() => expect(pageList().props.drawDistance).toBe(LIST_DRAW_DISTANCE));
   });
 });

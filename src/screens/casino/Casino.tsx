@@ -75,7 +75,8 @@ export const Casino = observer(function Casino({ route, navigation }: CasinoProp
 
   // Only the load started last is applied. Before the page template has
   // been loaded an empty result keeps the mask; after it, an empty or failed
-  // load lifts it and the next focus loads again.
+  // load lifts it, keeps the page shown (the no-data view when none has
+  // loaded yet), and the next focus loads again.
   useEffect(() => {
     const generation = ++loadGeneration.current;
     setLoading(true);
@@ -85,16 +86,14 @@ export const Casino = observer(function Casino({ route, navigation }: CasinoProp
     );
     function apply(components: ComponentConfig[] | undefined) {
       if (generation !== loadGeneration.current) return;
-      if (components && components.length > 0) {
-        reloadOnFocus.current = false;
+      const found = components !== undefined && components.length > 0;
+      if (!found && !frontCfgStore.loaded) return;
+      reloadOnFocus.current = !found;
+      if (found) {
         setPageList(makeCasinoPageList(components));
-      } else {
-        if (!frontCfgStore.loaded) return;
-        reloadOnFocus.current = true;
-        setPageList([]);
+        setPageVersion((version) => version + 1);
       }
       setBody(EMPTY_BODY);
-      setPageVersion((version) => version + 1);
       setLoading(false);
     }
   }, [casinoList, logined, reloads]);

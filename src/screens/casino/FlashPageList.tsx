@@ -4,6 +4,7 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { LIST_DRAW_DISTANCE } from './listDrawDistance';
 import type { BodyReport, PageRow } from './pageRows';
 import { CellCopy, PinnedCopy, PinnedRowState } from './pinnedRow';
 
@@ -30,7 +31,8 @@ const typeOf = (row: PageRow) => GRID_ROW_KINDS.find((kind) => row.key.startsWit
  * The Casino page: one vertical list of the head entries and the body's rows,
  * the bar pinned; the body's paging check takes the list's scroll reports.
  * Rows are recycled only into rows of their kind: the grid's rows into one
- * another, every other entry into none.
+ * another, every other entry into none. Rows are drawn as far ahead as the
+ * body asks (a grid's whole first page), else at the list's own distance.
  */
 export function FlashPageList({ head, stickyIndex, body, empty }: PageListProps) {
   const { colors } = useTheme();
@@ -59,6 +61,7 @@ export function FlashPageList({ head, stickyIndex, body, empty }: PageListProps)
       keyExtractor={keyOf}
       renderItem={renderRow}
       stickyHeaderIndices={sticky}
+      drawDistance={body.drawAhead ?? LIST_DRAW_DISTANCE}
       getItemType={typeOf}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}

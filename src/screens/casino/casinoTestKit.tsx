@@ -80,33 +80,8 @@ export function scrollList(testID: string, { offset = 2000, content = 2400, visi
   });
 }
 
-/** Lets real time pass (past a debounce, for instance), applying what happens meanwhile. */
-export const pause = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** Waits for a promise inside act, so what happens meanwhile is applied. */
 export const settle = <T,>(promise: Promise<T>) => act(() => promise);
 
 /** Longer than the lobby rows' 100 ms arrow reads, which may follow one another. */
 export const ROW_TIMERS_MS = 300;
-
-/** How long `until` waits before it gives up, and how often it looks. */
-const UNTIL_TIMEOUT_MS = 5000;
-const UNTIL_POLL_MS = 20;
-
-/**
- * Repeats a check until it passes, letting real time pass inside act between
- * tries (replies and timers land there); the last failure after 5 s.
- */
-export async function until(check: () => void): Promise<void> {
-  const end = Date.now() + UNTIL_TIMEOUT_MS;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await pause(UNTIL_POLL_MS);
-  }
-}

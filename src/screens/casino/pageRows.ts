@@ -10,12 +10,15 @@ export interface PageRow {
 }
 
 /**
- * What the page's body puts under the category bar: its rows, and the paging
- * check that takes the page's scroll reports.
+ * What the page's body puts under the category bar: its rows, the paging
+ * check that takes the page's scroll reports, and how far ahead it wants
+ * rows drawn.
  */
 export interface BodyReport {
   rows: readonly PageRow[];
   endOfList?: EndOfListCheck;
+  /** How far past its visible part the list draws rows ahead; the list's own distance when absent. */
+  drawAhead?: number;
 }
 
 export type OnBodyReport = (report: BodyReport) => void;

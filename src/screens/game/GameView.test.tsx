@@ -93,6 +93,19 @@ describe('entering a game', () => {
     },
   );
 
+  it.each([undefined, null, '', 'abc', 0])(
+    'a game id of %p leaves with "hall:errorEnterGame" and sends nothing',
+    async (gid) => {
+      await openGame(gid);
+      await left();
+      expect(await screen.findByText(translate('hall:errorEnterGame'))).toBeTruthy();
+      // Any request the launcher made has reached the server by now.
+      await act(() => server.settle());
+      expect(enterRequests()).toEqual([]);
+      expect(boardTokenRequests()).toEqual([]);
+    },
+  );
+
   it('sends the enter-game body, then the board token request, and shows the game', async () => {
     await openGame('1001');
     expect(stackNames()).toEqual(['HomeStack', 'GameView']);

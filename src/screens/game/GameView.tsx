@@ -12,6 +12,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { translate } from '@/translations';
 import { getToken } from '@/utils/login';
 
+import { usableGameId } from './catalogue/gameId';
 import { postEnterGame, postGetBoardToken } from './catalogue/gameRequests';
 import {
   GAME_CLOSED_WITH_ERROR,
@@ -33,9 +34,10 @@ function ignoreFailure() {}
  * The game launcher for the game `gid`: enters the game once when it mounts,
  * then shows the game's address, or the document the server sent, in a web
  * view under a loading layer that lifts when the page has loaded. It leaves
- * (with a warning toast for most causes) on a blocked game, an error reply,
- * a reply without a game, a failed request, a page that fails to load and a
- * game that closes itself with error 6.
+ * (with a warning toast for most causes) on a blocked game, a missing or
+ * unusable game id, an error reply, a reply without a game, a failed
+ * request, a page that fails to load and a game that closes itself with
+ * error 6.
  */
 export function GameView({ route, navigation }: GameViewProps) {
   const toast = useToast();
@@ -73,7 +75,12 @@ export function GameView({ route, navigation }: GameViewProps) {
       leave('hall:stayTuned');
       return;
     }
-    const gameId = Number(gid);
+    const gameId = usableGameId(gid);
+    if (gameId === undefined) {
+      // Nothing names a game to enter.
+      leave('hall:errorEnterGame');
+      return;
+    }
     postEnterGame(
       { gid: gameId, point: getTruePoint() },
       () => leave('hall:requestTimeOut'),

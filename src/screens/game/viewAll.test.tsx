@@ -11,15 +11,14 @@ import {
   makeProviders,
   pagesAsked,
   paramOf,
-  pause,
   ROW_TIMERS_MS,
   scrollList,
   settle,
-  until,
 } from '@/screens/casino/casinoTestKit';
 import { HomeClassGameList, HomeProviderList } from '@/screens/home/rows';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { pause, until } from '@/test/until';
 import { translate } from '@/translations';
 
 import { gameStore } from './catalogue';
@@ -68,6 +67,9 @@ const tileIds = () =>
     .getAllByTestId('game-image-item-picture')
     .map((picture) => Number(/\/(\d+)\.\w+"/.exec(JSON.stringify(picture.props.source))?.[1]));
 
+/** Longer than the paging debounce. */
+const PAST_DEBOUNCE_MS = 700;
+
 afterEach(() => pause(ROW_TIMERS_MS));
 
 describe('SubGameList with a provider tag', () => {
@@ -94,7 +96,9 @@ describe('SubGameList with a provider tag', () => {
     await until(() => expect(shownCount('sub-game-list')).toBe(50));
     expect(footer('sub-game-list')).toBe('noMoreData');
     scrollList('sub-game-list');
-    await pause(700);
+    // past the paging debounce, and all that was sent has arrived
+    await pause(PAST_DEBOUNCE_MS);
+    await settle(server.settle());
     expect(pagesAsked(server).map((page) => [page.page, page.sort])).toEqual([
       ['1', '0'],
       ['2', '0'],
@@ -114,9 +118,37 @@ describe('SubGameList with a provider tag', () => {
     await settle(server.waitForRequest('front', 'NA.GetGameList', { count: 3 }));
     // the delayed page 2 has gone out and been read
     await until(() => expect(server.requestsFor('front', 'NA.GetGameList')[1]?.status).toBe(200));
-    await pause(200);
+    await settle(server.settle());
     expect(pagesAsked(server).map((page) => page.page)).toEqual(['1', '2', '1']);
     expect(shownCount('sub-game-list')).toBe(21);
+  });
+
+  it('shows nothing of the old tag after page 1 of a new tag fails, and asks that page 1 again', async () => {
+    server.state.games = [
+      ...makeGames(50, { maker: 'Sol Gaming' }),
+      ...makeGames(30, { maker: 'Luna', firstId: 2000101 }),
+    ];
+    const navigation = renderPages();
+    act(() => navigation.navigate('SubGameList', { tag: 'Sol Gaming' }));
+    await until(() => expect(shownCount('sub-game-list')).toBe(21));
+    scrollList('sub-game-list');
+    await until(() => expect(shownCount('sub-game-list')).toBe(42));
+
+    server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100, times: 1 });
+    act(() => navigation.navigate('SubGameList', { tag: 'Luna' }));
+    // the error reply has come back and been read
+    await until(() => expect(screen.getByText(/\[(\w+-)?1100\]/)).toBeOnTheScreen());
+    expect(title()).toBe('Luna');
+    expect(shownCount('sub-game-list')).toBe(0);
+    scrollList('sub-game-list');
+    await until(() => expect(shownCount('sub-game-list')).toBe(21));
+    expect(tileIds()).toEqual(Array.from({ length: 21 }, (_, i) => 2000101 + i));
+    expect(pagesAsked(server).map((page) => [page.page, page.maker_tag])).toEqual([
+      ['1', 'Sol Gaming'],
+      ['2', 'Sol Gaming'],
+      ['1', 'Luna'],
+      ['1', 'Luna'],
+    ]);
   });
 });
 
@@ -138,7 +170,9 @@ describe('SubGameList without a tag', () => {
     expect(tileIds()).toEqual([3000003, 3000001, 3000002]);
     expect(footer('sub-game-list')).toBe('noMoreData');
     scrollList('sub-game-list');
-    await pause(700);
+    // past the paging debounce, and all that was sent has arrived
+    await pause(PAST_DEBOUNCE_MS);
+    await settle(server.settle());
     expect(pagesAsked(server)).toHaveLength(0);
   });
 });

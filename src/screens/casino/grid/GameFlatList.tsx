@@ -18,10 +18,16 @@ import { GameImageItem, ProviderCardItem } from '@/screens/home/rows';
 
 import { sameTagSet, type FilterReport } from './filterChoices';
 import { GameFilter } from './GameFilter';
+import {
+  FILTER_ROW_HEIGHT,
+  FILTER_ROW_SPACE,
+  FIRST_PAGE_GAMES,
+  GAME_COLUMNS,
+  firstPageHeight,
+} from './gridGeometry';
 import { gridQuery, type GridFilters } from './gridQuery';
 
-/** Tiles in a row of the game grid, and cards in a row of the provider grid. */
-const GAME_COLUMNS = 3;
+/** Cards in a row of the provider grid. */
 const PROVIDER_COLUMNS = 2;
 /** Window space the game grid's cells leave: 8 at each edge and 4 on either side of a cell. */
 const GAME_GRID_SIDE_SPACE = 40;
@@ -34,6 +40,10 @@ export interface GameFlatListProps {
   /** Receives the grid's rows for the page's list whenever they change. */
   onReport: OnBodyReport;
 }
+
+/** The key of a grid's filter row: a grid of another category gets filters of its own. */
+export const filterRowKey = (type: string, gameClassType: string | undefined) =>
+  `grid-filters-${type}-${gameClassType ?? ''}`;
 
 const chunk = <T,>(list: readonly T[], size: number): T[][] => {
   const rows: T[][] = [];
@@ -129,7 +139,8 @@ export const GameFlatList = observer(function GameFlatList({
     }
     const rows: PageRow[] = [
       {
-        key: 'grid-filters',
+        // Its own key for each grid: the filters read their start only when made.
+        key: filterRowKey(type, gameClassType),
         render: () => (
           <View style={styles.filters}>
             <GameFilter
@@ -154,8 +165,21 @@ export const GameFlatList = observer(function GameFlatList({
       })),
       { key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> },
     ];
-    return { rows, endOfList };
-  }, [isProviders, cards, games, footer, cellWidth, gameClassType, onFilterSearch, endOfList]);
+    // The first page is laid out whole as it comes; later rows as they scroll in.
+    const drawAhead = games.length <= FIRST_PAGE_GAMES ? firstPageHeight(width) : undefined;
+    return { rows, endOfList, drawAhead };
+  }, [
+    isProviders,
+    cards,
+    games,
+    footer,
+    width,
+    cellWidth,
+    type,
+    gameClassType,
+    onFilterSearch,
+    endOfList,
+  ]);
 
   useLayoutEffect(() => {
     onReport(report);
@@ -166,8 +190,8 @@ export const GameFlatList = observer(function GameFlatList({
 
 const styles = StyleSheet.create({
   filters: {
-    height: 40,
-    marginBottom: 12,
+    height: FILTER_ROW_HEIGHT,
+    marginBottom: FILTER_ROW_SPACE,
     marginHorizontal: 12,
     flexDirection: 'row',
   },

@@ -11,7 +11,6 @@ import {
   postEnterGame,
   postGetBoardToken,
   readGameListPage,
-  readGameListReply,
   readProviderListReply,
 } from './gameRequests';
 
@@ -46,7 +45,7 @@ describe('game lists', () => {
     const request = sent('front', 'NA.GetGameList');
     expect(request.url).toBe(`/mini/_HaW/front?_func=NA.GetGameList&lang=12&token=pass&os=3&at=10`);
     expect(request.param).toEqual({ page: 2, page_size: '100' });
-    expect(readGameListReply(reply)).toEqual({ list: [], total: 24 });
+    expect(readGameListPage(reply)).toEqual({ list: [], total: 24 });
   });
 
   it('send the category grid fields and give back normalised games and the total', async () => {
@@ -59,7 +58,7 @@ describe('game lists', () => {
     });
     const request = sent('front', 'NA.GetGameList');
     expect(request.keys).toEqual(['page', 'page_size', 'maker_tag', 'sort', 'gclass']);
-    const { list, total } = readGameListReply(reply);
+    const { list = [], total } = readGameListPage(reply) ?? {};
     expect(total).toBe(7);
     expect(list.map((game) => game.name)).toEqual([
       'Chiles Calientes',
@@ -81,14 +80,7 @@ describe('game lists', () => {
       '/mini/_HaW/appserver?_func=NA.GetGameList&lang=12&token=pass&os=3&at=10',
     );
     expect(request.param).toEqual({ gids: [1001, 5010001], game_sum: '' });
-    expect(readGameListReply(reply).list.map((game) => game.game_id)).toEqual([1001, 5010001]);
-  });
-
-  it('read an error reply or a block page as no games', async () => {
-    server.fault('front', 'NA.GetGameList', 'errno', { errno: 1100 });
-    expect(readGameListReply(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
-    server.fault('front', 'NA.GetGameList', 'html');
-    expect(readGameListReply(await getBasicGameList({}))).toEqual({ list: [], total: 0 });
+    expect(readGameListPage(reply)?.list.map((game) => game.game_id)).toEqual([1001, 5010001]);
   });
 
   it('read a page apart from an error reply, and a missing total as unknown', async () => {

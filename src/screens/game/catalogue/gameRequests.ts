@@ -143,22 +143,6 @@ function payloadOf(reply: ReplyBody | undefined): Record<string, unknown> | unde
   return isRecord(reply._param) ? reply._param : undefined;
 }
 
-/**
- * The games and the total of a game-list reply, normalised by `dealGameList`;
- * an error reply, a text body or a missing list gives no games and a total of 0.
- */
-export function readGameListReply(reply: ReplyBody | undefined): {
-  list: GameRecord[];
-  total: number;
-} {
-  const payload = payloadOf(reply);
-  const total = Number(payload?.total);
-  return {
-    list: dealGameList(payload?.list),
-    total: Number.isFinite(total) && total > 0 ? total : 0,
-  };
-}
-
 /** The providers of a provider reply, read leniently; none for an error reply or a text body. */
 export function readProviderListReply(reply: ReplyBody | undefined): ProviderRecord[] {
   return parseProviderList(payloadOf(reply)?.list);

@@ -4,6 +4,7 @@ import { DepositType, WithdrawGroupEnum } from '@/utils/enums';
 import { Logger } from '@/utils/logger';
 import { getOsType } from '@/utils/platform';
 
+import { usableGameId } from './gameId';
 import type { GameRecord } from './gameRecord';
 import { resConfig, techConfig, type DepositImageKey } from './resConfig';
 
@@ -49,8 +50,8 @@ export function getGameIcon(
   record: Pick<GameRecord, 'game_id'> & { isOringinal?: boolean; icon?: unknown },
 ): string {
   if ('icon' in record) record.icon = '';
-  const id = record.game_id;
-  if (!id || !Number.isSafeInteger(id) || id < 0) return '';
+  const id = usableGameId(record.game_id);
+  if (id === undefined) return '';
   const roots = resConfig['game-icon'];
   const root = roots[id % roots.length] ?? '';
   const digits = String(id);

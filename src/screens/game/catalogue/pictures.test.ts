@@ -3,7 +3,7 @@ import { setUpTestServer } from '@/test/fakeServer';
 import {
   getBasicGameList,
   getFrontProvidersByGameClass,
-  readGameListReply,
+  readGameListPage,
   readProviderListReply,
 } from './gameRequests';
 import { getFormatWidthImgSrc, getPlatLogo } from './imageAddress';
@@ -25,23 +25,36 @@ async function statusOf(address: string): Promise<number> {
   return reply.status;
 }
 
-/** The statuses of the pictures at the addresses, in order. */
+/**
+ * The statuses of the pictures at the addresses, in order. When one request
+ * fails the other workers take no new address, and the failure is given only
+ * once every worker has stopped: nothing of this test is left on its way.
+ */
 async function statusesOf(addresses: string[]): Promise<number[]> {
   const statuses: number[] = new Array(addresses.length);
   let next = 0;
+  let failed = false;
   const worker = async () => {
-    while (next < addresses.length) {
-      const index = next++;
-      statuses[index] = await statusOf(addresses[index]!);
+    try {
+      while (!failed && next < addresses.length) {
+        const index = next++;
+        statuses[index] = await statusOf(addresses[index]!);
+      }
+    } catch (error) {
+      failed = true;
+      throw error;
     }
   };
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  const ends = await Promise.allSettled(Array.from({ length: CONCURRENCY }, worker));
+  const failure = ends.find((end) => end.status === 'rejected');
+  if (failure) throw failure.reason;
   return statuses;
 }
 
 describe('the picture addresses the client forms', () => {
   it('name a cover the server has for every game of the lobby, and a sized copy of it', async () => {
-    const { list, total } = readGameListReply(await getBasicGameList({ page_size: 1000 }));
+    const page = readGameListPage(await getBasicGameList({ page_size: 1000 }));
+    const { list = [], total = 0 } = page ?? {};
     expect(list).toHaveLength(total);
     expect(total).toBeGreaterThan(300);
     const statuses = await statusesOf(list.map((game) => game.src));

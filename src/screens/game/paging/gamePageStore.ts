@@ -21,9 +21,12 @@ export type GamePageQuery = Omit<BasicGameListParams, 'page' | 'page_size'>;
  *
  * Every start from page 1 opens a new generation: a reply to a request of an
  * older generation (another sort, provider set, category or focus) is
- * dropped, never appended. An error reply, a text body or a failed request
- * keeps the list as it is and clears the loading flag, so the next paging
- * check asks for the same page again.
+ * dropped, never appended. A start with other request fields than those of
+ * the list shown empties the list, so nothing of the old query stays under
+ * the new one; a start with the same fields keeps it until page 1 replaces
+ * it. An error reply, a text body or a failed request keeps the list as it
+ * is and clears the loading flag, so the next paging check asks for the same
+ * page again (page 1 after a start).
  */
 export class GamePageStore {
   games: GameRecord[] = [];
@@ -31,22 +34,27 @@ export class GamePageStore {
   total: number | undefined = 0;
   nextPage = 1;
   loading = false;
-  /** Whether a page has been applied since the list was made. */
+  /** Whether a page has been applied since the list was last emptied. */
   loaded = false;
   private generation = 0;
+  /** The request fields of the list shown, as a text; undefined before the first start. */
+  private listQuery: string | undefined;
 
   /** `query` gives the current request fields each time a page is asked for. */
   constructor(private readonly query: () => GamePageQuery) {
-    makeAutoObservable<GamePageStore, 'generation' | 'query'>(
+    makeAutoObservable<GamePageStore, 'generation' | 'query' | 'listQuery'>(
       this,
-      { generation: false, query: false },
+      { generation: false, query: false, listQuery: false },
       { autoBind: true },
     );
   }
 
-  /** Whether paging may ask for more: the games shown are not `total`. */
+  /**
+   * Whether paging may ask for more: no page has been applied since the last
+   * start, or the games shown are not `total`.
+   */
   get hasMore(): boolean {
-    return this.games.length !== this.total;
+    return !this.loaded || this.games.length !== this.total;
   }
 
   get footer(): GamePageFooter {
@@ -56,9 +64,20 @@ export class GamePageStore {
     return 'none';
   }
 
-  /** Asks for page 1 at once, whether a load is running or not. */
+  /**
+   * Asks for page 1 at once, whether a load is running or not; paging goes
+   * on from page 1 until a page has been applied.
+   */
   restart(): Promise<void> {
     this.generation += 1;
+    this.nextPage = 1;
+    const query = JSON.stringify(this.query());
+    if (query !== this.listQuery) {
+      this.listQuery = query;
+      this.games = [];
+      this.total = 0;
+      this.loaded = false;
+    }
     return this.fetchPage(1);
   }
 

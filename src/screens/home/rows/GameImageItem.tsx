@@ -11,7 +11,7 @@ import {
 
 import { TilePicture } from '@/components/TilePicture';
 import { fetchLaterFilesWhenIdle } from '@/navigation/laterFiles';
-import type { GameRecord } from '@/screens/game/catalogue';
+import { usableGameId, type GameRecord } from '@/screens/game/catalogue';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { gameTagText } from './gameTag';
@@ -26,6 +26,20 @@ const DEFAULT_COLUMNS = 3;
 const DEFAULT_SIDE_SPACE = 34;
 /** Width to height. */
 const TILE_ASPECT = 0.75;
+/** Space under a tile. */
+const TILE_BOTTOM_GAP = 8;
+
+/** A tile's width: 6 narrower than the caller's column, else a third of the window's spare width. */
+function tileWidthOf(windowWidth: number, width: number | undefined): number {
+  return width !== undefined
+    ? width - GRID_GAP
+    : (windowWidth - DEFAULT_SIDE_SPACE) / DEFAULT_COLUMNS;
+}
+
+/** The height a tile takes in its column, the space under it included. */
+export function gameTileOuterHeight(windowWidth: number, width?: number): number {
+  return tileWidthOf(windowWidth, width) / TILE_ASPECT + TILE_BOTTOM_GAP;
+}
 
 export interface GameImageItemProps {
   /** A record after `dealGameList`. */
@@ -36,7 +50,8 @@ export interface GameImageItemProps {
 
 /**
  * A game's cover tile with its badge. A press opens the game when a login
- * token was stored at the screen's last focus, else the sign-in screen.
+ * token was stored at the screen's last focus, else the sign-in screen; a
+ * record without a game id opens nothing.
  */
 export function GameImageItem({ item, width }: GameImageItemProps) {
   const { colors } = useTheme();
@@ -46,13 +61,15 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
   // The address whose picture failed; a new address gets its own try.
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
 
-  const tileWidth =
-    width !== undefined ? width - GRID_GAP : (window.width - DEFAULT_SIDE_SPACE) / DEFAULT_COLUMNS;
+  const tileWidth = tileWidthOf(window.width, width);
   const showPicture = !!item.src && failedSrc !== item.src;
   const badge = gameTagText(item.tag);
 
+  const gameId = usableGameId(item.game_id);
+
   const toGameView = () => {
-    if (logined) navigation.navigate('GameView', { gid: item.game_id });
+    if (gameId === undefined) return;
+    if (logined) navigation.navigate('GameView', { gid: gameId });
     else navigation.navigate('Login');
   };
 
@@ -61,6 +78,7 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
       testID="game-image-item"
       accessibilityRole="button"
       onPress={toGameView}
+      disabled={gameId === undefined}
       style={[styles.tile, { width: tileWidth, height: tileWidth / TILE_ASPECT }]}
     >
       {showPicture ? (
@@ -92,7 +110,7 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden', marginBottom: 8 },
+  tile: { borderRadius: 10, overflow: 'hidden', marginBottom: TILE_BOTTOM_GAP },
   fill: { width: '100%', height: '100%' },
   fallback: { alignItems: 'center', justifyContent: 'center' },
   errorPicture: { width: 38, height: 27 },

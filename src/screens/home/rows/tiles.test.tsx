@@ -82,6 +82,18 @@ describe('GameImageItem', () => {
     expect(current()).toEqual({ name: 'GameView', params: { gid: 1234567 } });
   });
 
+  it.each([
+    ['without a game id, signed in', undefined, true],
+    ['without a game id, signed out', undefined, false],
+    ['with game id 0, signed in', 0, true],
+  ])('opens nothing %s', (_label, gameId, signedIn) => {
+    if (signedIn) setToken('abc');
+    const { current } = renderInNavigator(<GameImageItem item={game({ game_id: gameId })} />);
+    const before = current();
+    fireEvent.press(screen.getByTestId('game-image-item'));
+    expect(current()).toEqual(before);
+  });
+
   it('opens the sign-in screen without a token', () => {
     const { current } = renderInNavigator(<GameImageItem item={game()} />);
     fireEvent.press(screen.getByTestId('game-image-item'));
