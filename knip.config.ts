@@ -116,6 +116,11 @@ const config: KnipConfig = {
     'jest-environment-jsdom', // the DOM environment jest-expo brings, for one test
     '@sentry/core', // the core @sentry/react-native is built on, in its scrub test
     '@jest/globals', // jest's globals module, in a browser test helper
+    'hermes-compiler', // react-native's bytecode compiler, in the phone bundle bench
+    '@sentry/browser', // the browser SDK @sentry/react-native is built on, in a test of its stand-ins
+    '@sentry-internal/feedback', // likewise
+    '@sentry-internal/replay', // likewise
+    '@sentry-internal/replay-canvas', // likewise
     // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
     'expo-system-ui',
   ],
