@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { removeLocalStorageItem } from '@/utils/storage';
 import { getTokenName, setToken } from '@/utils/login';
+import { pause } from '@/test/until';
 
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -64,7 +65,7 @@ function rootState() {
  * log overlay, which updates itself on the next tick.
  */
 async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
 }
 
 /** Route names of the root stack, bottom first. */

@@ -21,6 +21,7 @@ import { LocalStorageKey } from '@/utils/enums';
 import { Md5Util } from '@/utils/md5Util';
 import { clearToken, getToken } from '@/utils/login';
 import { getLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
+import { settled } from '@/test/until';
 
 import { identifierForLog } from './identifierForLog';
 import { Login } from './Login';
@@ -393,7 +394,7 @@ describe('Google sign-in', () => {
     press('google-login');
     await waitFor(() => expect(log).toHaveBeenCalledWith('google signIn 0'));
     // a sign-in request would leave on the picker's answer: all that was sent has arrived
-    await act(() => server.settle());
+    await settled(server);
     expect(server.requestsFor('loginV2', 'NA.UserGoogleLoginV3')).toHaveLength(0);
     expect(screen.queryByTestId('kind-toast')).toBeNull();
     expect(screen.queryByTestId('login-submit-spinner')).toBeNull();

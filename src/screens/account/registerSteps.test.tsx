@@ -12,6 +12,7 @@ import { sysConfigStore } from '@/store/sysConfigStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 import { translate } from '@/translations';
+import { settled } from '@/test/until';
 
 import { EnterInformation } from './EnterInformation';
 import type { PickerEntry } from './register/pickerEntries';
@@ -339,7 +340,7 @@ describe('VerificationCode', () => {
       );
     press('verification-code-submit');
     await waitFor(() => expect(nav.route()).toBe('Register'));
-    await act(() => server.settle());
+    await settled(server);
     expect(codeBodies()).toHaveLength(0);
   });
 });

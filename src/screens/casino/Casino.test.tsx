@@ -3,7 +3,7 @@ import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, screen, within } from '@/test/render';
-import { pause, until } from '@/test/until';
+import { pause, settled, until } from '@/test/until';
 import { translate } from '@/translations';
 import { clearToken, setToken } from '@/utils/login';
 
@@ -199,7 +199,7 @@ describe('the pinned bar', () => {
     scrollPage(0);
     await until(() => expect(bars()).toHaveLength(1));
     expect(highlighted()).toEqual(['Inicio']);
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server)).toHaveLength(1);
     await pause(ROW_TIMERS_MS);
   });
@@ -231,7 +231,7 @@ describe('the category bar', () => {
       });
     } else {
       // The grid would ask for its page as it is drawn: all that was sent has arrived.
-      await settle(server.settle());
+      await settled(server);
       expect(pagesAsked(server)).toHaveLength(0);
     }
   });
@@ -355,7 +355,7 @@ describe('toTab', () => {
 describe('the loading mask', () => {
   it('stays up while no page template has been applied', async () => {
     renderCasino();
-    await settle(server.settle());
+    await settled(server);
     expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(0);
   });
@@ -389,7 +389,7 @@ describe('the loading mask', () => {
       expect(server.requestsFor('front', 'NA.GetComponentList')[0]?.status).toBe(200),
     );
     // and has reached the page
-    await settle(server.settle());
+    await settled(server);
     expect(screen.queryByTestId('home-class-bar')).toBeNull();
     expect(rowKeys()).toEqual(['section-0']);
     await pause(2 * ROW_TIMERS_MS);
@@ -403,7 +403,7 @@ describe('the loading mask', () => {
       () => server.requestsFor('front', 'NA.GetComponentList').length >= 2,
       'the second load',
     );
-    await settle(server.settle());
+    await settled(server);
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
   });
 });

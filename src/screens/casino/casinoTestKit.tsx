@@ -4,8 +4,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 
-import { act, fireEvent, screen } from '@/test/render';
+import { fireEvent, screen } from '@/test/render';
 import type { FakeRequestRecord, FakeServer } from '@/test/fakeServer';
+import { during } from '@/test/until';
 
 import { GameFlatList } from './grid/GameFlatList';
 import { PageList } from './PageList';
@@ -80,8 +81,8 @@ export function scrollList(testID: string, { offset = 2000, content = 2400, visi
   });
 }
 
-/** Waits for a promise inside act, so what happens meanwhile is applied. */
-export const settle = <T,>(promise: Promise<T>) => act(() => promise);
+/** Waits for a promise inside act, so what happens meanwhile is applied; given up at the test's end. */
+export const settle = <T,>(promise: Promise<T>) => during('a reply', () => promise);
 
 /** Longer than the lobby rows' 100 ms arrow reads, which may follow one another. */
 export const ROW_TIMERS_MS = 300;

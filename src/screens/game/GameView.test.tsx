@@ -12,6 +12,7 @@ import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, setToken } from '@/utils/login';
 import { setLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
+import { pause, settled } from '@/test/until';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
@@ -56,7 +57,7 @@ function stackNames() {
 
 /** Lets replies and the timers of the moment run. */
 async function settle(ms = 0) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await pause(ms);
 }
 
 /** The app on the Home tab, then the launcher of `gid` opened above it. */
@@ -100,7 +101,7 @@ describe('entering a game', () => {
       await left();
       expect(await screen.findByText(translate('hall:errorEnterGame'))).toBeTruthy();
       // Any request the launcher made has reached the server by now.
-      await act(() => server.settle());
+      await settled(server);
       expect(enterRequests()).toEqual([]);
       expect(boardTokenRequests()).toEqual([]);
     },

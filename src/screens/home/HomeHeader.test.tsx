@@ -12,6 +12,7 @@ import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { getTokenName, setToken } from '@/utils/login';
 import { removeLocalStorageItem } from '@/utils/storage';
+import { pause } from '@/test/until';
 
 // The push channel is not under test here: a provider that only passes its
 // children on, and a disconnected channel for the screens.
@@ -70,7 +71,7 @@ function topRoute() {
 
 /** Lets pending promises and the timers of the moment run. */
 async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
 }
 
 /** The wallet's modal (the toast hosts hold others). */

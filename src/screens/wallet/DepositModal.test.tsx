@@ -8,6 +8,7 @@ import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { mockedWebView } from '@/test/webView';
 import { clearToken, getToken, setToken } from '@/utils/login';
+import { pause, settled } from '@/test/until';
 
 import { DepositModal } from './DepositModal';
 
@@ -42,8 +43,8 @@ function renderScreen() {
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {
-    await act(() => server.settle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settled(server);
+    await pause(0);
   }
 }
 

@@ -15,6 +15,7 @@ import { act, fireEvent, renderWithProviders, screen, within } from '@/test/rend
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken, setToken } from '@/utils/login';
 import { getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
+import { pause, settled } from '@/test/until';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());
@@ -57,8 +58,8 @@ function renderCentre() {
 }
 
 async function settle() {
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
 }
 
 /** Signs the first fixture player in on the server and the device, with the record fetched. */
@@ -228,7 +229,7 @@ describe('UserCenter signed in', () => {
     renderCentre();
     await settle();
     fireEvent.press(screen.getByTestId('user-center-sign-out'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SHORT_TIMEOUT_MS * 4)));
+    await pause(SHORT_TIMEOUT_MS * 4);
     await settle();
     expect(getToken()).toBe(token);
     expect(steps.filter((step) => step[0] === 'af' || step[0] === 'ga')).toHaveLength(0);

@@ -6,6 +6,7 @@ import { depositStore } from '@/store/depositStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 import { clearToken, setToken } from '@/utils/login';
+import { pause, settled } from '@/test/until';
 
 import { dealClassListData } from '../depositClassList';
 import { DepositProcessEnum } from '../walletEnums';
@@ -54,8 +55,8 @@ const channel = (id: number): ShapedPayChannel => {
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {
-    await act(() => server.settle());
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await settled(server);
+    await pause(0);
   }
 }
 
