@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { pause } from '@/test/until';
 import { removeLocalStorageItem } from '@/utils/storage';
 import { getTokenName, setToken } from '@/utils/login';
-import { pause } from '@/test/until';
 
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';

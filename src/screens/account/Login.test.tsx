@@ -15,13 +15,13 @@ import { Global } from '@/store/setting';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { settled } from '@/test/until';
 import { showMessageToast } from '@/theme/messageToast';
 import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
 import { Md5Util } from '@/utils/md5Util';
 import { clearToken, getToken } from '@/utils/login';
 import { getLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
-import { settled } from '@/test/until';
 
 import { identifierForLog } from './identifierForLog';
 import { Login } from './Login';

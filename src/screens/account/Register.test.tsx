@@ -14,12 +14,12 @@ import { sysConfigStore } from '@/store/sysConfigStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { settled } from '@/test/until';
 import { translate } from '@/translations';
 import { aesUtil } from '@/utils/aesUtil';
 import { buildConfig } from '@/utils/buildConfig';
 import { clearToken, getToken } from '@/utils/login';
 import { subStrFormDate } from '@/utils/validation';
-import { settled } from '@/test/until';
 
 import { Register } from './Register';
 import {

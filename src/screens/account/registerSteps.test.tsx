@@ -11,8 +11,8 @@ import { WebSocketContext, type WebSocketContextValue } from '@/services/websock
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
-import { translate } from '@/translations';
 import { settled } from '@/test/until';
+import { translate } from '@/translations';
 
 import { EnterInformation } from './EnterInformation';
 import type { PickerEntry } from './register/pickerEntries';

@@ -5,6 +5,7 @@ import { WebSocketConnectStatus } from '@/services/websocket/types';
 import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer, type FakeRequestRecord } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { mockedWebView, writtenDocument } from '@/test/webView';
 import { stubWebSocket } from '@/test/webSocketStub';
 import { darkColors } from '@/theme/colors';
@@ -12,7 +13,6 @@ import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, setToken } from '@/utils/login';
 import { setLocalStorageItem, removeLocalStorageItem } from '@/utils/storage';
-import { pause, settled } from '@/test/until';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());

@@ -5,8 +5,8 @@ import { generateUserPointInfo } from '@/services/envelope';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());

@@ -10,9 +10,9 @@ import { activityStore } from '@/store/activityStore';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { pause } from '@/test/until';
 import { getTokenName, setToken } from '@/utils/login';
 import { removeLocalStorageItem } from '@/utils/storage';
-import { pause } from '@/test/until';
 
 // The push channel is not under test here: a provider that only passes its
 // children on, and a disconnected channel for the screens.

@@ -6,9 +6,9 @@ import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { depositStore } from '@/store/depositStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { mockedWebView } from '@/test/webView';
 import { clearToken, getToken, setToken } from '@/utils/login';
-import { pause, settled } from '@/test/until';
 
 import { DepositModal } from './DepositModal';
 

@@ -4,10 +4,10 @@ import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { during, pause, settled } from '@/test/until';
 import { translate } from '@/translations';
 import { Md5Util } from '@/utils/md5Util';
 import { getToken } from '@/utils/login';
-import { during, pause, settled } from '@/test/until';
 
 import { RESET_MAIL_LOGO_PATH } from './resetRequests';
 

@@ -12,10 +12,10 @@ import { depositStore } from '@/store/depositStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken, setToken } from '@/utils/login';
 import { getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
-import { pause, settled } from '@/test/until';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/buildConfig', () => require('@/test/fakeServer').mockBuildConfigModule());

@@ -1,7 +1,7 @@
 import { setUpTestServer } from '@/test/fakeServer';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause, settled } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 import { PaymentHallButton, fetchPaymentHallUrl } from './PaymentHallButton';
 

@@ -5,8 +5,8 @@ import { activityStore } from '@/store/activityStore';
 import { depositStore } from '@/store/depositStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause, settled } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 import { dealClassListData } from '../depositClassList';
 import { DepositProcessEnum } from '../walletEnums';

@@ -6,8 +6,8 @@ import { depositStore } from '@/store/depositStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause, settled } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 import { initViewData } from './depositPromotion';
 import { FirstDepositBanner } from './FirstDepositBanner';

@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause, settled } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 import type { PutTypeConfig, WithdrawChannel } from '../walletRecords';
 

@@ -8,8 +8,8 @@ import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause, settled } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 import { WithdrawBetPayForm } from './WithdrawBetPayForm';
 import type { WithdrawChannel } from '../walletRecords';

@@ -4,8 +4,8 @@ import { setUpTestServer } from '@/test/fakeServer';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { clearToken, setToken } from '@/utils/login';
 import { pause, settled } from '@/test/until';
+import { clearToken, setToken } from '@/utils/login';
 
 import type { WithdrawChannel } from '../walletRecords';
 
