@@ -20,12 +20,11 @@ const KIB = 1024;
 /** Modules listed by size. */
 const TOP_MODULES = 15;
 /**
- * Budget of the JavaScript loaded at start, gzip. It was 350 KiB while the
- * start file held the App core alone; the lobby's screens are in it now, and
- * with them it is 400 KiB, the lobby benchmark's budget of the JavaScript
- * before the first tile.
+ * Budget of the JavaScript loaded at start, gzip: what the first tile needs,
+ * the route screens and the Casino list coming later. The lobby benchmark
+ * holds the JavaScript before the first tile to the same figure.
  */
-const START_BUDGET_GZIP_KIB = 400;
+const START_BUDGET_GZIP_KIB = 300;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));

@@ -5,6 +5,8 @@
 //
 //   npm run bench:lobby                    # exports the web build for the e2e port first
 //   npm run bench:lobby -- --no-build      # reuses dist/
+//   npm run bench:lobby -- --no-build --soak   # 30 min of the lobby, then of a withdraw form
+//   BENCH_SOAK_MINUTES=5 npm run bench:lobby -- --no-build --soak=withdraw
 //   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
 //   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
 //   BENCH_COLD_RUNS=0 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build --heap-diff
@@ -18,16 +20,25 @@
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
 //   event plus the next animation frame, marked by a script this bench
-//   injects), Largest Contentful Paint apart, against a static page of the
+//   injects), Largest Contentful Paint apart, under a phone's network model
+//   (NETWORK_MODEL; every page served gzip), against a static page of the
 //   first row's pictures laid out as the app lays them (the floor) and
-//   against a one-text Expo web app built with the same toolchain (tiny-app/);
+//   against a one-text Expo web app built with the same toolchain (tiny-app/),
+//   the three in turns;
 // - the JavaScript loaded before the first tile and in all, raw and gzip;
 // - memory: the heap after a forced GC, before and after 10 category
 //   switches and 10,000 pushed balance frames at 200 a second (median of 3
 //   runs), each reading once the page has handled every frame pushed; how
 //   long the page took past the last frame is given beside it;
-// - a Casino category of 1,000 games (FlashList) scrolled to its end: DOM
-//   nodes, long tasks and the heap after a forced GC;
+// - the idle main-thread time (DevTools' TaskDuration) over 10 s at 1x CPU of
+//   the signed-in Home and Casino tabs, against a page with a bare 20 ms
+//   timer (BENCH_IDLE_RUNS of each, in turns);
+// - the first route press, the header's deposit button to the channel tiles,
+//   with the route's file cold (the page's first press) and loaded (the same
+//   press after the route was opened and closed once), BENCH_PRESS_RUNS each;
+// - a Casino category of 1,000 games (FlashList) scrolled to its end by
+//   wheel steps: DOM nodes, long tasks from the first page shown, and the
+//   heap after a forced GC;
 // - renders per pushed balance frame (BENCH_RENDER_FRAMES, 20): a development
 //   export (React's development build, names kept), into whose page a script
 //   puts a stand-in for React DevTools' global hook before the app loads; at
@@ -39,7 +50,9 @@
 //   for a while first: the marquee's ticker and the carousel commit many times
 //   a second on their own, and what they render then is ambient and comes off
 //   the frames' counts. Then balance notices one at a time, each waited for;
-//   budget per frame: at most 2 commits and no render outside HeaderWallet;
+//   budget per frame: at most 2 commits and no render outside HeaderWallet.
+//   Last, the commits that render inside Home (Startup) while the Casino tab
+//   is shown, and while another page of the browser is in front: none;
 // - FlatList against @shopify/flash-list (BENCH_LIST_RUNS, 1 each): a bench
 //   app of its own (list-app/) pages the same 1,000 games 21 at a time into
 //   rows of three of the app's own tiles (GameImageItem, the Casino grid's
@@ -72,6 +85,10 @@ const HEAP_DIFF_TOP = 30;
 const HEAP_DIFF_PRINTED = 12;
 const HEAP_DIFF_NAME_CHARS = 100;
 
+/** The export served: dist/ unless told (a soak may run on a copy while dist/ is built again). */
+const APP_DIST = process.env.BENCH_LOBBY_DIST
+  ? path.resolve(process.env.BENCH_LOBBY_DIST)
+  : DIST_DIR;
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 10);
 const MEMORY_RUNS = Number(process.env.BENCH_MEMORY_RUNS || 3);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS || 1);
@@ -80,13 +97,29 @@ const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 1);
 /** The scrolled category's games, and the wait past the grid's 500 ms paging debounce. */
 const SCROLL_GAMES = 1000;
 const PAST_DEBOUNCE_MS = 900;
-/** More scrolls than the category has pages means the end never came. */
-const MAX_SCROLLS = 120;
+/**
+ * A wheel step (one notch of a mouse wheel, as Chromium scrolls it), the
+ * pause after each (a brisk hand), and more steps than the end can take.
+ */
+const WHEEL_STEP_PX = 100;
+const WHEEL_PAUSE_MS = 50;
+const MAX_SCROLLS = 4000;
 /** The grid's last line, in either language of the build. */
 const NO_MORE_DATA = /^(No more data|No hay más datos)$/;
 /** A long task, as the browser's Long Tasks API counts one. */
 const LONG_TASK_MS = 50;
 const CPU_SLOWDOWN = 4;
+/**
+ * The network a phone meets, for the cold starts: each request's round trip,
+ * and the link's speed down and up (bytes per second). The export and the
+ * floor page are served gzip (e2e/static-server.js), as a real host serves them.
+ */
+const NETWORK_MODEL = Object.freeze({
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (0.75 * 1000 * 1000) / 8,
+});
 const VIEWPORT = { width: 390, height: 844 };
 /** How long a cold start may take before the run fails. */
 const START_TIMEOUT_MS = 60000;
@@ -123,6 +156,8 @@ const TINY_TEXT_TEST_ID = 'tiny-text';
 /** The renders measure's subtrees: the header's wallet, and the header around it. */
 const WALLET_COMPONENT = 'HeaderWallet';
 const HEADER_COMPONENT = 'HomeHeader';
+/** The Home tab's screen component, whose subtree must not commit while it is not shown. */
+const HOME_COMPONENT = 'Startup';
 /** The balance of the first pushed frame (in the server's units), and the change per frame. */
 const RENDER_FRAME_POINT = 1230000;
 const RENDER_FRAME_STEP = 10000;
@@ -141,11 +176,19 @@ const FRAME_SETTLE_MS = 1000;
 const LIST_APP_DIR = path.join(__dirname, 'list-app');
 
 const BUDGET = Object.freeze({
-  firstTileMs: 1800,
-  startGzipKiB: 400,
+  /** A "good" Largest Contentful Paint, under the network model. */
+  firstTileMs: 2500,
+  startGzipKiB: 300,
   heapGrowth: 0.1,
   commitsPerFrame: 2,
   rendersOutsideWallet: 0,
+  /** Main-thread time of the idle lobby against a page with a bare 20 ms timer. */
+  idleToBareTimer: 3,
+  /** Commits rendering inside Home while another tab, or another page, is shown. */
+  hiddenHomeCommits: 0,
+  /** The first press of a route whose file has not come yet, against the same press with it loaded. */
+  coldPressToLoaded: 1.2,
+  scrollLongTasks: 0,
 });
 
 /**
@@ -255,7 +298,11 @@ function scriptSizes(dist) {
   return sizes;
 }
 
-async function newContext(browser, { coverPattern }) {
+/**
+ * A fresh browser context and page, the CPU slowed `cpu` times (4 unless
+ * told) and, with `network`, the network model applied from the first request.
+ */
+async function newContext(browser, { coverPattern, cpu = CPU_SLOWDOWN, network = false }) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: VIEWPORT,
@@ -264,13 +311,17 @@ async function newContext(browser, { coverPattern }) {
   await context.addInitScript(markFirstTile, { coverPattern, textTestId: TINY_TEXT_TEST_ID });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK_MODEL);
+  }
   return { context, page, cdp };
 }
 
 /** One cold start: the first tile and LCP in ms from navigation, and the scripts loaded before it. */
 async function coldStart(browser, url, coverPattern) {
-  const { context, page } = await newContext(browser, { coverPattern });
+  const { context, page } = await newContext(browser, { coverPattern, network: true });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.firstTile !== undefined, null, {
@@ -291,9 +342,17 @@ async function coldStart(browser, url, coverPattern) {
   }
 }
 
-async function measureColdStarts(browser, url, coverPattern, runs) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) samples.push(await coldStart(browser, url, coverPattern));
+/**
+ * `runs` cold starts of each page in `urls` (by name), in turns (one of each,
+ * then the next round), so that a change in the machine's load falls on all
+ * of them alike.
+ */
+async function measureColdStarts(browser, urls, coverPattern, runs) {
+  const samples = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const [name, url] of Object.entries(urls))
+      samples[name].push(await coldStart(browser, url, coverPattern));
+  }
   return samples;
 }
 
@@ -393,21 +452,30 @@ async function openLobby(page, url) {
 }
 
 /**
- * Scrolls the list of `testId` to its end, a page at a time past the paging
- * debounce, until the grid's last line shows; then its figures: scrolls and
- * time taken, DOM nodes, tiles mounted, long tasks and the heap after a GC.
+ * Scrolls the list of `testId` to its end with the mouse wheel, a step at a
+ * time, waiting past the paging debounce at each bottom, until the grid's
+ * last line shows; then its figures: steps and time taken, DOM nodes, tiles
+ * mounted, the long tasks from the first page shown on (start-up and the
+ * presses that led here are not the scroll's) and the heap after a GC.
  */
 async function scrollToEnd(page, cdp, testId, what) {
   const list = page.getByTestId(testId).filter({ visible: true });
   await list.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
+  await page.evaluate(() => {
+    window.__longTasks.length = 0;
+  });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = Date.now();
   let scrolls = 0;
   while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
     if (++scrolls > MAX_SCROLLS) throw new Error(`${what} never reached its end`);
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(PAST_DEBOUNCE_MS);
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    const atBottom = await list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+    if (atBottom) await page.waitForTimeout(PAST_DEBOUNCE_MS);
   }
   const scrollMs = Date.now() - started;
   const figures = await page.evaluate(
@@ -494,6 +562,207 @@ async function memoryRun(browser, url, server, coverPattern, { heapDiff = false 
   }
 }
 
+// ---- idle main-thread time, and the first route press ----
+
+/** How long each idle page is watched, at the CPU's own speed. */
+const IDLE_MS = 10000;
+/** Idle runs of each page (bare timer, Home, Casino), in turns. */
+const IDLE_RUNS = Number(process.env.BENCH_IDLE_RUNS ?? 3);
+/** The bare-timer page's timer, the push channel's tick. */
+const BARE_TIMER_MS = 20;
+/** The time a tab is given to settle after it is pressed. */
+const TAB_SETTLE_MS = 2000;
+/** Press runs of each kind (the route's file cold, and loaded), in turns. */
+const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 5);
+/** The route press: the header's deposit button, and what it is done at. */
+const PRESS_TARGET = 'header-wallet-add';
+const PRESS_DONE_SELECTOR = '[data-testid="deposit-channel-tile"]';
+const PRESS_CLOSE = 'modal-close-header-close';
+
+/** A page with one empty 20 ms timer: what any page with the push channel's tick costs at least. */
+function writeBareTimerPage(dir) {
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>` +
+      `<body><script>setInterval(function () {}, ${BARE_TIMER_MS});</script></body></html>`,
+  );
+}
+
+/** The renderer's main-thread task time so far, in ms (DevTools' TaskDuration). */
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
+/** Main-thread time over IDLE_MS of what the page shows now. */
+async function idleTime(page, cdp) {
+  const before = await mainThreadMs(cdp);
+  await page.waitForTimeout(IDLE_MS);
+  return (await mainThreadMs(cdp)) - before;
+}
+
+/**
+ * One idle run at 1x CPU: `what` is "bare" (the bare-timer page), "Home"
+ * (the signed-in lobby) or "Casino" (its Casino tab).
+ */
+async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what) {
+  const { context, page, cdp } = await newContext(browser, { coverPattern, cpu: 1 });
+  try {
+    await cdp.send('Performance.enable');
+    if (what === 'bare') {
+      await page.goto(bareUrl, { waitUntil: 'load' });
+      await page.waitForTimeout(TAB_SETTLE_MS);
+      return await idleTime(page, cdp);
+    }
+    const token = server.loginAs('jugador01');
+    await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
+    await openLobby(page, appUrl);
+    await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
+    await page.getByTestId('header-wallet-balance').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(LOBBY_SETTLE_MS);
+    if (what === 'Casino') {
+      await page.getByTestId('tab-Casino').filter({ visible: true }).click();
+      await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(TAB_SETTLE_MS);
+    }
+    return await idleTime(page, cdp);
+  } finally {
+    await context.close();
+    server.dropSockets({ code: 1000 });
+  }
+}
+
+/** The idle runs, the three pages in turns; medians in ms and each against the bare timer. */
+async function measureIdle(browser, server, app, coverPattern) {
+  const bareDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lobby-bare-'));
+  writeBareTimerPage(bareDir);
+  const bare = await serveStatic(bareDir);
+  const pages = { bare: [], Home: [], Casino: [] };
+  try {
+    const where = { appUrl: app.url, bareUrl: bare.url, server, coverPattern };
+    for (let i = 0; i < IDLE_RUNS; i++) {
+      for (const what of Object.keys(pages)) pages[what].push(await idleRun(browser, where, what));
+    }
+  } finally {
+    await bare.close();
+    fs.rmSync(bareDir, { recursive: true, force: true });
+  }
+  const bareMs = median(pages.bare);
+  const figure = (samples) => ({
+    ms: round(median(samples)),
+    ratio: round(median(samples) / bareMs, 2),
+    samplesMs: samples.map((ms) => round(ms)),
+  });
+  return {
+    idleMs: IDLE_MS,
+    bareTimerMs: round(bareMs, 1),
+    bareSamplesMs: pages.bare.map((ms) => round(ms, 1)),
+    home: figure(pages.Home),
+    casino: figure(pages.Casino),
+  };
+}
+
+/**
+ * Times the press of `testId` in the page: from the click's own time stamp to
+ * the frame after the first element matching `doneSelector` is in the page.
+ */
+async function timePress(page, testId, doneSelector) {
+  await page.evaluate((selector) => {
+    window.__press = new Promise((resolve) => {
+      let pressedAt;
+      const pressed = (event) => {
+        pressedAt ??= event.timeStamp;
+      };
+      document.addEventListener('click', pressed, { capture: true, once: true });
+      const done = () => requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+      const observer = new MutationObserver(() => {
+        if (pressedAt === undefined || !document.querySelector(selector)) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }, doneSelector);
+  await page.getByTestId(testId).filter({ visible: true }).click();
+  return page.evaluate(() => window.__press);
+}
+
+/**
+ * One press run, signed in on the lobby at 4x CPU: the header's deposit
+ * button pressed to the channel tiles of the deposit route. `loaded`: the
+ * route was opened and closed once before, so its file is in; else the press
+ * is the page's first.
+ */
+async function pressRun(browser, url, server, coverPattern, loaded) {
+  const token = server.loginAs('jugador01');
+  const { context, page } = await newContext(browser, { coverPattern });
+  try {
+    await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
+    await openLobby(page, url);
+    await page.getByTestId('header-wallet-balance').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(LOBBY_SETTLE_MS);
+    if (loaded) {
+      await page.getByTestId(PRESS_TARGET).filter({ visible: true }).click();
+      await page.locator(PRESS_DONE_SELECTOR).first().waitFor();
+      await page.getByTestId(PRESS_CLOSE).filter({ visible: true }).click();
+      await page.getByTestId('deposit-screen').waitFor({ state: 'detached' });
+      await page.waitForTimeout(TAB_SETTLE_MS);
+    }
+    return await timePress(page, PRESS_TARGET, PRESS_DONE_SELECTOR);
+  } finally {
+    await context.close();
+    server.dropSockets({ code: 1000 });
+    server.reset();
+  }
+}
+
+/** The press with the route's file cold and loaded, PRESS_RUNS each in turns; medians in ms. */
+async function measurePress(browser, server, app, coverPattern) {
+  const cold = [];
+  const loaded = [];
+  for (let i = 0; i < PRESS_RUNS; i++) {
+    cold.push(await pressRun(browser, app.url, server, coverPattern, false));
+    loaded.push(await pressRun(browser, app.url, server, coverPattern, true));
+  }
+  return {
+    coldMs: round(median(cold)),
+    loadedMs: round(median(loaded)),
+    ratio: round(median(cold) / median(loaded), 2),
+    coldSamplesMs: cold.map((ms) => round(ms)),
+    loadedSamplesMs: loaded.map((ms) => round(ms)),
+  };
+}
+
+function idleRows(idle, press) {
+  const rows = [];
+  if (idle) {
+    for (const [name, figure] of [
+      ['Home', idle.home],
+      ['Casino', idle.casino],
+    ]) {
+      rows.push([
+        `idle ${name}, main thread over ${idle.idleMs / 1000} s at 1x (ms)`,
+        figure.ms,
+        `${idle.bareTimerMs} (bare ${BARE_TIMER_MS} ms timer)`,
+        figure.ratio,
+        `<= ${BUDGET.idleToBareTimer}x`,
+        figure.ratio <= BUDGET.idleToBareTimer ? 'yes' : 'NO',
+      ]);
+    }
+  }
+  if (press) {
+    rows.push([
+      'press -> deposit channel tiles, file cold (ms)',
+      press.coldMs,
+      `${press.loadedMs} (file loaded)`,
+      press.ratio,
+      `<= ${BUDGET.coldPressToLoaded}x`,
+      press.ratio <= BUDGET.coldPressToLoaded ? 'yes' : 'NO',
+    ]);
+  }
+  return rows;
+}
+
 // ---- renders per pushed balance frame (a development build) ----
 
 /**
@@ -504,7 +773,7 @@ async function memoryRun(browser, url, server, coverPattern, { heapDiff = false 
  * DevTools skips them) and counts them by subtree: inside the header's wallet,
  * the rest of the header, the rest of the screen.
  */
-function installRenderProbe({ walletName, headerName }) {
+function installRenderProbe({ walletName, headerName, homeName }) {
   const PERFORMED_WORK = 1;
   const PATH_LENGTH = 6;
   const FUNCTION = 0;
@@ -539,7 +808,14 @@ function installRenderProbe({ walletName, headerName }) {
     }
     return names.join(' < ');
   };
+  const inHome = (fiber) => {
+    for (let node = fiber; node; node = node.return) {
+      if (RENDERING_TAGS.has(node.tag) && nameOf(node) === homeName) return true;
+    }
+    return false;
+  };
   const record = (fiber, commit) => {
+    if (inHome(fiber)) commit.home += 1;
     const subtree = subtreeOf(fiber);
     commit[subtree] += 1;
     if (subtree !== 'wallet') commit.outside.push(`${subtree}: ${pathOf(fiber)}`);
@@ -578,7 +854,14 @@ function installRenderProbe({ walletName, headerName }) {
     onPostCommitFiberRoot() {},
     setStrictMode() {},
     onCommitFiberRoot(_id, root) {
-      const commit = { at: performance.now(), wallet: 0, header: 0, screen: 0, outside: [] };
+      const commit = {
+        at: performance.now(),
+        wallet: 0,
+        header: 0,
+        screen: 0,
+        home: 0,
+        outside: [],
+      };
       const next = root.current;
       const prev = next.alternate;
       if (!prev || prev.memoizedState?.element == null) walkMounted(next.child, commit);
@@ -603,6 +886,51 @@ const commitsFrom = (page, from) =>
   page.evaluate((start) => window.__renders.commits.slice(start), from);
 const commitCount = (page) => page.evaluate(() => window.__renders.commits.length);
 
+/** The commits from now over AMBIENT_MS that render anything inside Home. */
+async function homeCommitsOver(page) {
+  const from = await commitCount(page);
+  await page.waitForTimeout(AMBIENT_MS);
+  return (await commitsFrom(page, from)).filter((commit) => commit.home > 0).length;
+}
+
+/**
+ * Sets the page's visibility as the browser reports it when another tab or
+ * app is in front ("hidden") and back ("visible"), with its change event.
+ * (A headless browser keeps every page visible, so the bench tells the page.)
+ */
+async function setPageVisibility(page, state) {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/**
+ * Home's commits while the page is in the background (hidden), then while
+ * the Casino tab is shown; each over AMBIENT_MS.
+ */
+async function hiddenHomeCommits(page) {
+  await setPageVisibility(page, 'hidden');
+  const background = await homeCommitsOver(page);
+  await setPageVisibility(page, 'visible');
+  await page.getByTestId('tab-Casino').filter({ visible: true }).click();
+  // the development build at 4x takes its time over the Casino page's first drawing
+  await page
+    .getByTestId('casino-screen')
+    .filter({ visible: true })
+    .waitFor({ timeout: START_TIMEOUT_MS });
+  await page.waitForTimeout(TAB_SETTLE_MS);
+  const otherTab = await homeCommitsOver(page);
+  return { otherTab, background };
+}
+
 /**
  * Signed in on the lobby of a development build: first AMBIENT_MS of the
  * lobby left alone, whose renders (the marquee's ticker, the carousel and its
@@ -620,6 +948,7 @@ async function renderRun(browser, url, server, coverPattern) {
     await context.addInitScript(installRenderProbe, {
       walletName: WALLET_COMPONENT,
       headerName: HEADER_COMPONENT,
+      homeName: HOME_COMPONENT,
     });
     await openLobby(page, url);
     await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
@@ -668,10 +997,12 @@ async function renderRun(browser, url, server, coverPattern) {
         balanceChanged: (await balance.textContent()) !== shownBefore,
       });
     }
+    const hidden = await hiddenHomeCommits(page);
     return {
       frames,
       ambientCommitsPerSecond: round((idle.length * 1000) / AMBIENT_MS, 1),
       ambient,
+      hidden,
     };
   } finally {
     await context.close();
@@ -685,7 +1016,7 @@ async function measureRenders(browser, server, coverPattern) {
   exportDevWeb(devDir);
   const dev = await serveStatic(devDir);
   try {
-    const { frames, ambientCommitsPerSecond, ambient } = await renderRun(
+    const { frames, ambientCommitsPerSecond, ambient, hidden } = await renderRun(
       browser,
       dev.url,
       server,
@@ -705,6 +1036,7 @@ async function measureRenders(browser, server, coverPattern) {
       balanceChangedEveryFrame: frames.every((frame) => frame.balanceChanged),
       ambientCommitsPerSecond,
       ambientComponents: [...ambient],
+      hiddenHomeCommits: hidden,
       perFrame: frames.map(({ commits: c, walletRenders, outsideRenders }) => ({
         commits: c,
         walletRenders,
@@ -737,6 +1069,22 @@ function renderRows(renders) {
       `${renders.walletRendersMedian} inside`,
       `<= ${BUDGET.rendersOutsideWallet}`,
       renders.outsideRendersMax <= BUDGET.rendersOutsideWallet ? 'yes' : 'NO',
+    ],
+    [
+      `Home's commits over ${AMBIENT_MS / 1000} s, Casino tab shown`,
+      renders.hiddenHomeCommits.otherTab,
+      `${renders.ambientCommitsPerSecond}/s while shown`,
+      '',
+      `<= ${BUDGET.hiddenHomeCommits}`,
+      renders.hiddenHomeCommits.otherTab <= BUDGET.hiddenHomeCommits ? 'yes' : 'NO',
+    ],
+    [
+      `  page in the background`,
+      renders.hiddenHomeCommits.background,
+      '',
+      '',
+      `<= ${BUDGET.hiddenHomeCommits}`,
+      renders.hiddenHomeCommits.background <= BUDGET.hiddenHomeCommits ? 'yes' : 'NO',
     ],
   ];
 }
@@ -854,12 +1202,149 @@ function writeHeapDiffs(runs) {
   console.log(`heap diffs in ${path.relative(process.cwd(), file)}`);
 }
 
+// ---- the soak: the signed-in lobby, then an idle withdraw form, for a long while ----
+
+/** Minutes of each soak phase, and the time between two readings. */
+const SOAK_MINUTES = Number(process.env.BENCH_SOAK_MINUTES ?? 30);
+const SOAK_READ_MS = Number(process.env.BENCH_SOAK_READ_MS ?? 60000);
+/** A balance notice pushed this often while the lobby soaks, as a live wallet gets them. */
+const SOAK_PUSH_MS = 2000;
+/** How much the later half of the readings may stand above the earlier half. */
+const SOAK_GROWTH = 0.1;
+const SOAK_PHASES = ['lobby', 'withdraw'];
+
+/** The heap after a forced GC, the live DOM nodes and the event listeners. */
+async function soakReading(cdp, startedAt) {
+  const heap = await heapAfterGc(cdp);
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return {
+    minute: round((Date.now() - startedAt) / 60000, 1),
+    heapMiB: round(heap / KIB / KIB, 2),
+    domNodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
+}
+
+/** The later half's median against the earlier half's, past the first reading (the warm-up). */
+function soakGrowth(readings, key) {
+  const settled = readings.slice(1).map((reading) => reading[key]);
+  if (settled.length < 2) return 0;
+  const half = Math.floor(settled.length / 2);
+  return median(settled.slice(-half)) / median(settled.slice(0, half)) - 1;
+}
+
+/** Puts the page where the phase soaks: the lobby's Home, or the SPEI withdraw form. */
+async function openSoakPhase(page, url, phase) {
+  await openLobby(page, url);
+  await page.getByTestId('header-wallet-balance').filter({ visible: true }).waitFor();
+  if (phase === 'withdraw') {
+    await page.getByTestId('tab-Withdraw').filter({ visible: true }).click();
+    await page
+      .getByTestId('deposit-channel-tile')
+      .filter({ visible: true, hasText: 'SPEI' })
+      .click();
+    await page.getByTestId('spei-holder').filter({ visible: true }).waitFor();
+  }
+}
+
+/** One soak phase at the CPU's own speed: a reading each SOAK_READ_MS for SOAK_MINUTES. */
+async function soakPhase(browser, url, server, coverPattern, phase) {
+  const token = server.loginAs('jugador01');
+  const { context, page, cdp } = await newContext(browser, { coverPattern, cpu: 1 });
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+  });
+  let pushes;
+  try {
+    await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
+    await openSoakPhase(page, url, phase);
+    await server.waitForOpenSockets(1, { timeout: START_TIMEOUT_MS });
+    if (phase === 'lobby') {
+      let n = 0;
+      pushes = setInterval(() => {
+        n += 1;
+        server.pushNotice({
+          type: ServerPushType.ONLINE_EVENT_POINT_CHANGE,
+          data: { pointType: 6, point: 1000000 + (n % 5000) * 100, bonus: 0, code: 0 },
+        });
+      }, SOAK_PUSH_MS);
+    }
+    const startedAt = Date.now();
+    const readings = [await soakReading(cdp, startedAt)];
+    const endAt = startedAt + SOAK_MINUTES * 60000;
+    while (!crashed && Date.now() < endAt) {
+      await page.waitForTimeout(Math.min(SOAK_READ_MS, endAt - Date.now()));
+      if (crashed) break;
+      const reading = await soakReading(cdp, startedAt);
+      readings.push(reading);
+      console.log(
+        `soak ${phase} ${reading.minute} min: ${reading.heapMiB} MiB, ` +
+          `${reading.domNodes} DOM nodes, ${reading.listeners} listeners`,
+      );
+    }
+    const heapGrowth = round(soakGrowth(readings, 'heapMiB'), 3);
+    const nodeGrowth = round(soakGrowth(readings, 'domNodes'), 3);
+    return {
+      phase,
+      minutes: SOAK_MINUTES,
+      crashed,
+      heapGrowth,
+      nodeGrowth,
+      flat: !crashed && heapGrowth <= SOAK_GROWTH && nodeGrowth <= SOAK_GROWTH,
+      readings,
+    };
+  } catch (error) {
+    if (!crashed) throw error;
+    return { phase, minutes: SOAK_MINUTES, crashed, flat: false, readings: [] };
+  } finally {
+    clearInterval(pushes);
+    await context.close();
+    server.dropSockets({ code: 1000 });
+  }
+}
+
+/** The soak phases named by `--soak` (`--soak=lobby`, `--soak=withdraw`; both by default). */
+function soakPhases() {
+  const arg = args.find((entry) => entry === '--soak' || entry.startsWith('--soak='));
+  const named = arg.includes('=') ? arg.slice('--soak='.length).split(',') : SOAK_PHASES;
+  const unknown = named.filter((phase) => !SOAK_PHASES.includes(phase));
+  if (unknown.length > 0) throw new Error(`no soak phase ${unknown.join(', ')}`);
+  return named;
+}
+
+/** Runs the soak phases one after another; prints and keeps each phase's readings. */
+async function soak(browser, server, app, coverPattern) {
+  const phases = [];
+  for (const phase of soakPhases())
+    phases.push(await soakPhase(browser, app.url, server, coverPattern, phase));
+  const result = { date: new Date().toISOString(), readEveryMs: SOAK_READ_MS, phases };
+  for (const run of phases) {
+    const first = run.readings[1] ?? run.readings[0];
+    const last = run.readings.at(-1);
+    console.log(
+      `soak ${run.phase}, ${run.minutes} min: ` +
+        (run.crashed ? 'the renderer CRASHED' : 'no crash') +
+        (first && last
+          ? `; heap ${first.heapMiB} -> ${last.heapMiB} MiB (halves ${run.heapGrowth}), ` +
+            `DOM nodes ${first.domNodes} -> ${last.domNodes} (halves ${run.nodeGrowth})`
+          : '') +
+        `; ${run.flat ? 'flat' : 'NOT flat'} (budget +${SOAK_GROWTH * 100}%)`,
+    );
+  }
+  const name = `lobby-soak-${phases.map((run) => run.phase).join('-')}.json`;
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(path.join(resultsDir, name), `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`soak readings in ${path.relative(process.cwd(), path.join(resultsDir, name))}`);
+  if (phases.some((run) => !run.flat)) process.exitCode = 1;
+}
+
 function printTable(result) {
   const rows = [['measure', 'median', 'baseline', 'ratio', 'budget', 'holds']];
   if (result.coldStart) {
     rows.push(
       [
-        'first tile painted (ms)',
+        'first tile painted, network model (ms)',
         result.coldStart.firstTileMs,
         `${result.coldStart.floorMs} (floor)`,
         result.coldStart.ratioToFloor,
@@ -918,6 +1403,7 @@ function printTable(result) {
       '',
     ]);
   }
+  rows.push(...idleRows(result.idle, result.press));
   for (const run of result.scroll) {
     rows.push([
       `1,000-game scroll, ${run.list}`,
@@ -927,10 +1413,18 @@ function printTable(result) {
       '',
       '',
     ]);
-    rows.push(['', `${run.longTasks} long tasks`, `longest ${run.longestTaskMs} ms`, '', '', '']);
+    rows.push([
+      '  long tasks from the first page shown',
+      run.longTasks,
+      `longest ${run.longestTaskMs} ms, ${run.scrolls} wheel steps`,
+      '',
+      `<= ${BUDGET.scrollLongTasks}`,
+      run.longTasks <= BUDGET.scrollLongTasks ? 'yes' : 'NO',
+    ]);
     rows.push(['', `${run.heapMiB} MiB heap`, `${run.pagesAsked} pages`, '', '', '']);
   }
-  if (result.renders) rows.push(...renderRows(result.renders));
+  if (result.renders?.failed) rows.push(['renders per pushed frame', 'FAILED', '', '', '', 'NO']);
+  else if (result.renders) rows.push(...renderRows(result.renders));
   if (result.lists) rows.push(...listRows(result.lists));
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
   for (const row of rows)
@@ -946,14 +1440,22 @@ async function measureStarts(browser, server, app, coverPattern, runs) {
   const floor = await serveStatic(floorDir);
   const tiny = await serveStatic(tinyDir);
   try {
-    const appRuns = await measureColdStarts(browser, app.url, coverPattern, runs);
-    const floorRuns = await measureColdStarts(browser, floor.url, coverPattern, runs);
-    const tinyRuns = await measureColdStarts(browser, tiny.url, coverPattern, runs);
+    const {
+      app: appRuns,
+      floor: floorRuns,
+      tiny: tinyRuns,
+    } = await measureColdStarts(
+      browser,
+      { app: app.url, floor: floor.url, tiny: tiny.url },
+      coverPattern,
+      runs,
+    );
     const tinyMs = round(median(tinyRuns.map((run) => run.firstTile)));
     const firstTileMs = round(median(appRuns.map((run) => run.firstTile)));
     const floorMs = round(median(floorRuns.map((run) => run.firstTile)));
     const coldStart = {
       runs,
+      network: NETWORK_MODEL,
       firstTileMs,
       lcpMs: round(median(appRuns.map((run) => run.lcp ?? NaN).filter(Number.isFinite))),
       floorMs,
@@ -965,7 +1467,7 @@ async function measureStarts(browser, server, app, coverPattern, runs) {
       floorSamplesMs: floorRuns.map((run) => round(run.firstTile)),
       tinyAppSamplesMs: tinyRuns.map((run) => round(run.firstTile)),
     };
-    return { coldStart, javascript: javascriptBytes(appRuns[0], scriptSizes(DIST_DIR)) };
+    return { coldStart, javascript: javascriptBytes(appRuns[0], scriptSizes(APP_DIST)) };
   } finally {
     await floor.close();
     await tiny.close();
@@ -1002,12 +1504,17 @@ async function measureMemory(browser, server, app, coverPattern, runs) {
 
 async function main() {
   if (!args.includes('--no-build')) exportWeb();
-  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) throw new Error('dist/ has no web build');
+  if (!fs.existsSync(path.join(APP_DIST, 'index.html')))
+    throw new Error(`${APP_DIST} has no web build`);
   const server = await startFakeServer({ port: API_PORT });
-  const app = await serveStatic(DIST_DIR);
+  const app = await serveStatic(APP_DIST);
   const browser = await launchBrowser();
   const coverPattern = 'gameicon_en6000';
   try {
+    if (args.some((arg) => arg === '--soak' || arg.startsWith('--soak='))) {
+      await soak(browser, server, app, coverPattern);
+      return;
+    }
     const starts =
       COLD_RUNS > 0 ? await measureStarts(browser, server, app, coverPattern, COLD_RUNS) : {};
     const { coldStart, javascript } = starts;
@@ -1015,11 +1522,20 @@ async function main() {
       MEMORY_RUNS > 0
         ? await measureMemory(browser, server, app, coverPattern, MEMORY_RUNS)
         : undefined;
+    const idle = IDLE_RUNS > 0 ? await measureIdle(browser, server, app, coverPattern) : undefined;
+    const press =
+      PRESS_RUNS > 0 ? await measurePress(browser, server, app, coverPattern) : undefined;
     const scroll = [];
     for (let i = 0; i < SCROLL_RUNS; i++)
       scroll.push(await scrollRun(browser, app.url, server, coverPattern));
+    // a measure that fails leaves the others' figures standing (and fails its budget)
     const renders =
-      RENDER_FRAMES > 0 ? await measureRenders(browser, server, coverPattern) : undefined;
+      RENDER_FRAMES > 0
+        ? await measureRenders(browser, server, coverPattern).catch((error) => {
+            console.error('the renders measure failed:', error);
+            return { failed: true };
+          })
+        : undefined;
     const lists =
       LIST_RUNS > 0 ? await measureListComparison(browser, server, coverPattern) : undefined;
     const budgets = {
@@ -1030,29 +1546,48 @@ async function main() {
           }
         : {}),
       ...(memory ? { heap: memory.growth <= BUDGET.heapGrowth } : {}),
-      ...(renders
+      ...(idle
+        ? {
+            idle:
+              idle.home.ratio <= BUDGET.idleToBareTimer &&
+              idle.casino.ratio <= BUDGET.idleToBareTimer,
+          }
+        : {}),
+      ...(press ? { press: press.ratio <= BUDGET.coldPressToLoaded } : {}),
+      ...(scroll.length > 0
+        ? { scroll: scroll.every((run) => run.longTasks <= BUDGET.scrollLongTasks) }
+        : {}),
+      ...(renders?.failed ? { renders: false } : {}),
+      ...(renders && !renders.failed
         ? {
             renders:
               renders.balanceChangedEveryFrame &&
               renders.commitsMax <= BUDGET.commitsPerFrame &&
               renders.outsideRendersMax <= BUDGET.rendersOutsideWallet,
+            hiddenHome:
+              renders.hiddenHomeCommits.otherTab <= BUDGET.hiddenHomeCommits &&
+              renders.hiddenHomeCommits.background <= BUDGET.hiddenHomeCommits,
           }
         : {}),
     };
     const result = {
       date: new Date().toISOString(),
+      load: os.loadavg().map((value) => round(value, 2)),
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: VIEWPORT,
       budget: BUDGET,
       coldStart,
       javascript,
       memory,
+      idle,
+      press,
       scroll,
       renders,
       lists,
       budgets,
     };
     printTable(result);
+    console.log(`load average at the end (1, 5, 15 min): ${result.load.join(', ')}`);
     fs.mkdirSync(resultsDir, { recursive: true });
     fs.writeFileSync(path.join(resultsDir, 'lobby.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log(`figures in ${path.relative(process.cwd(), path.join(resultsDir, 'lobby.json'))}`);

@@ -18,7 +18,11 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { measureWebExport, printBundle, START_BUDGET_GZIP_KIB } = require('./bundle');
-const { measureAndroidBundle, printAndroidBundle } = require('./phoneBundle');
+const {
+  measureAndroidBundle,
+  printAndroidBundle,
+  PHONE_BUNDLE_BUDGET_KIB,
+} = require('./phoneBundle');
 
 const root = path.resolve(__dirname, '..');
 const resultsDir = path.join(__dirname, 'results');
@@ -32,6 +36,7 @@ const BUDGET = Object.freeze({
   layerToBareFetchMedian: 1.2,
   addressUs: 5,
   startGzipKiB: START_BUDGET_GZIP_KIB,
+  phoneBytecodeKiB: PHONE_BUNDLE_BUDGET_KIB,
 });
 
 /** Runs a bench module in its own plain Node process; gives its JSON figures. */
@@ -153,7 +158,7 @@ function printIdle(idle) {
 }
 
 /** The budget rows: measure, figure, baseline of the same run, budget, whether it holds. */
-function budgetRows({ layer, frames, idle, bundle }) {
+function budgetRows({ layer, frames, idle, bundle, android }) {
   const startKiB = bundle.startGzipBytes / 1024;
   return [
     [
@@ -198,11 +203,18 @@ function budgetRows({ layer, frames, idle, bundle }) {
       `<= ${BUDGET.startGzipKiB} KiB`,
       startKiB <= BUDGET.startGzipKiB,
     ],
+    [
+      'Android bytecode as the release build makes it',
+      kib(android.rawBytes),
+      `JavaScript ${kib(android.sourceBytes)}`,
+      `<= ${BUDGET.phoneBytecodeKiB.toLocaleString('en-US')} KiB`,
+      android.rawBytes / 1024 <= BUDGET.phoneBytecodeKiB,
+    ],
   ];
 }
 
 function printBudgets(rows) {
-  const widths = [44, 28, 26, 18];
+  const widths = [46, 28, 26, 18];
   console.log('\nBudgets (figures and baselines from this run)\n');
   console.log(
     ['measure', 'figure', 'baseline', 'budget'].map((head, i) => head.padEnd(widths[i])).join(' ') +

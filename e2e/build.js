@@ -4,6 +4,7 @@ const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { markStartScriptsForEagerCompile } = require('../scripts/eagerCompile');
+const { addPreconnectLinks, buildExtra } = require('../scripts/preconnect');
 const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 const { API_PORT, DIST_DIR } = require('./config');
 
@@ -30,12 +31,13 @@ function run(command, commandArgs) {
 }
 
 /**
- * Exports the web build into dist/, its start scripts marked as `npm run export:web` marks them.
+ * Exports the web build into dist/, its page finished as `npm run export:web` finishes it.
  * Metro's cache is keyed by the build settings (metro.config.js), so it is kept.
  */
 function exportWeb() {
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web']);
   markStartScriptsForEagerCompile(DIST_DIR);
+  addPreconnectLinks(DIST_DIR, buildExtra(root, buildEnv));
 }
 
 module.exports = { buildEnv, exportWeb, run, root };

@@ -1,8 +1,11 @@
 // A tiny static server for the web export (dist/), loopback only, with the
-// single-page fallback to index.html. Usable as a module or from the command line.
+// single-page fallback to index.html. Text files go out gzip when the browser
+// takes it, as any real host sends them. Usable as a module or from the
+// command line.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +20,33 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** The types sent compressed: the others are compressed formats already. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.svg', '.css', '.wasm', '.ttf', '.map']);
+
+/** Whether the request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+function acceptsGzip(req) {
+  const header = String(req.headers['accept-encoding'] || '');
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    if (coding.trim().toLowerCase() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
 /** Serves `dir` on 127.0.0.1; resolves to { url, port, close }. */
 function serveStatic(dir, port = 0) {
   const root = path.resolve(dir);
+  // the compressed bodies by file, made once (the export does not change while served)
+  const gzipped = new Map();
+  const gzipOf = (file, body) => {
+    let compressed = gzipped.get(file);
+    if (!compressed) {
+      compressed = zlib.gzipSync(body);
+      gzipped.set(file, compressed);
+    }
+    return compressed;
+  };
   const server = http.createServer((req, res) => {
     let urlPath;
     try {
@@ -40,9 +67,18 @@ function serveStatic(dir, port = 0) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, {
-        'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
-      });
+      const ext = path.extname(file);
+      const headers = { 'content-type': TYPES[ext] || 'application/octet-stream' };
+      if (COMPRESSED.has(ext)) {
+        headers.vary = 'accept-encoding';
+        if (acceptsGzip(req)) {
+          headers['content-encoding'] = 'gzip';
+          res.writeHead(200, headers);
+          res.end(gzipOf(file, body));
+          return;
+        }
+      }
+      res.writeHead(200, headers);
       res.end(body);
     });
   });
@@ -59,7 +95,7 @@ function serveStatic(dir, port = 0) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, acceptsGzip };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';

@@ -1,7 +1,8 @@
 // The browser export: `expo export --platform web` with the settings every web
 // export of this project shares (offline, no telemetry, and the production
 // bundle's tree shaking: modules and exports that nothing uses are left out),
-// then the start scripts marked for eager compilation (scripts/eagerCompile.js).
+// then the start scripts marked for eager compilation (scripts/eagerCompile.js)
+// and the page given preconnect links for the app's hosts (scripts/preconnect.js).
 // `npm run export:web -- <expo export options>` runs it; the browser tests and
 // the benchmarks take WEB_EXPORT_ENV for their own exports.
 'use strict';
@@ -10,6 +11,7 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { exportOutputDir, markStartScriptsForEagerCompile } = require('./eagerCompile');
+const { addPreconnectLinks, buildExtra } = require('./preconnect');
 
 const WEB_EXPORT_ENV = Object.freeze({
   EXPO_OFFLINE: '1',
@@ -29,7 +31,11 @@ if (require.main === module) {
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
-  if (result.status === 0) markStartScriptsForEagerCompile(exportOutputDir(exportArgs, cwd));
+  if (result.status === 0) {
+    const outputDir = exportOutputDir(exportArgs, cwd);
+    markStartScriptsForEagerCompile(outputDir);
+    addPreconnectLinks(outputDir, buildExtra(cwd));
+  }
   process.exit(result.status ?? 1);
 }
 

@@ -1,10 +1,10 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-/** A size in layout units or a share of the parent. */
-export type ImgSize = number | `${number}%`;
+import { BitmapImage } from './BitmapImage';
+import type { ImgSize } from './imgSize';
+
+export type { ImgSize } from './imgSize';
 
 export interface ImgUriProps {
   /** Web address of the picture; nothing is drawn without one. */
@@ -29,26 +29,6 @@ function VectorImage({ uri, width, height }: { uri: string; width?: ImgSize; hei
     <View testID="img-uri-svg" style={{ width, height }}>
       <SvgUri uri={uri} width={width} height={height} onError={ignoreSvgError} />
     </View>
-  );
-}
-
-function BitmapImage({ uri, width, height }: { uri: string; width?: ImgSize; height?: ImgSize }) {
-  // Without a height the box takes the picture's own proportions once it has loaded.
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
-  const onLoad =
-    height === undefined
-      ? ({ source }: ImageLoadEventData) => {
-          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
-        }
-      : undefined;
-  return (
-    <Image
-      testID="img-uri-bitmap"
-      source={{ uri }}
-      contentFit="contain"
-      onLoad={onLoad}
-      style={{ width: width ?? '100%', height: height ?? 'auto', aspectRatio }}
-    />
   );
 }
 

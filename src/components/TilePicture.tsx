@@ -10,10 +10,12 @@ export interface TilePictureProps {
   testID?: string;
   /** The picture could not be loaded. */
   onError?: () => void;
+  /** The picture has loaded. */
+  onLoad?: () => void;
 }
 
-/** A tile's picture from a web address, fitted to its box. */
-export function TilePicture({ uri, contentFit, style, testID, onError }: TilePictureProps) {
+/** A picture from a web address (a tile's, a banner's, a logo's), fitted to its box. */
+export function TilePicture({ uri, contentFit, style, testID, onError, onLoad }: TilePictureProps) {
   return (
     <Image
       testID={testID}
@@ -21,6 +23,7 @@ export function TilePicture({ uri, contentFit, style, testID, onError }: TilePic
       contentFit={contentFit}
       style={style}
       onError={onError}
+      onLoad={onLoad}
     />
   );
 }

@@ -11,7 +11,7 @@ export type { TilePictureProps } from './TilePicture';
  * mount, once per picture.) As there, the picture fills the box absolutely,
  * the box clips it, and it loads lazily, when near the screen.
  */
-export function TilePicture({ uri, contentFit, style, testID, onError }: TilePictureProps) {
+export function TilePicture({ uri, contentFit, style, testID, onError, onLoad }: TilePictureProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
       <img
@@ -19,6 +19,7 @@ export function TilePicture({ uri, contentFit, style, testID, onError }: TilePic
         loading="lazy"
         style={{ ...pictureStyle, objectFit: contentFit }}
         onError={onError}
+        onLoad={onLoad}
       />
     </View>
   );

@@ -26,7 +26,7 @@ describe('the browser build’s screen table', () => {
 
   it('draws the fetched screens with their props, fetching the file once', async () => {
     const load = jest.fn(async () => standInTable());
-    const lazyScreens = lazyRouteScreens(load) as unknown as Record<
+    const lazyScreens = lazyRouteScreens(load).screens as unknown as Record<
       'Login' | 'Register',
       (props: { label: string }) => React.JSX.Element
     >;
@@ -51,7 +51,7 @@ describe('the browser build’s screen table', () => {
       .fn<Promise<Table>, []>()
       .mockRejectedValueOnce(new Error('Loading module failed'))
       .mockImplementation(async () => standInTable());
-    const { Login } = lazyRouteScreens(load) as unknown as Record<
+    const { Login } = lazyRouteScreens(load).screens as unknown as Record<
       'Login',
       (props: { label: string }) => React.JSX.Element
     >;

@@ -1,15 +1,18 @@
 /**
  * The screens in the browser build. The lobby's first screen comes with the
  * start file; every other route's screen comes in one file of its own
- * (routeScreens), fetched the first time one of them is shown. Until it has
- * come nothing is drawn in the screen's place; when it does not come, the
- * request-error pop-up offers to fetch it again. The phone takes screens.ts.
+ * (routeScreens), fetched the first time one of them is shown or, before
+ * that, at idle once the lobby's first tile is drawn (laterFiles.web.ts).
+ * Until it has come nothing is drawn in the screen's place; when it does not
+ * come, the request-error pop-up offers to fetch it again. The phone takes
+ * screens.ts.
  */
 import type { ComponentType } from 'react';
 
-import { retryableLazy } from '@/components/retryableLazy';
+import { retryableLazy, type PreloadableLazy } from '@/components/retryableLazy';
 import { Startup } from '@/screens/home/Home';
 
+import { registerLaterFile } from './laterFiles.web';
 import type { RouteScreenName, routeScreens as RouteScreens } from './routeScreens';
 
 type Screens = typeof RouteScreens;
@@ -38,25 +41,38 @@ const ROUTE_SCREEN_NAMES = [
 
 /**
  * A stand-in for each route screen that draws the real one once `load` has
- * given the table; `load` runs once, on the first screen drawn, and again
- * after a load that failed.
+ * given the table; `load` runs once, on the first screen drawn (or at
+ * `preload`), and again after a load that failed.
  */
-export function lazyRouteScreens(load: () => Promise<Screens>): Screens {
+export function lazyRouteScreens(load: () => Promise<Screens>): {
+  screens: Screens;
+  preload: () => Promise<void>;
+} {
   let loading: Promise<Screens> | undefined;
   const table = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = undefined;
       throw error;
     }));
-  const entries = ROUTE_SCREEN_NAMES.map((name) => {
+  const entries: [RouteScreenName, PreloadableLazy<object>][] = ROUTE_SCREEN_NAMES.map((name) => {
     const LazyScreen = retryableLazy(async () => (await table())[name] as ComponentType<object>);
     LazyScreen.displayName = name;
     return [name, LazyScreen];
   });
-  return Object.fromEntries(entries) as Screens;
+  return {
+    screens: Object.fromEntries(entries) as unknown as Screens,
+    preload: async () => {
+      await Promise.all(entries.map(([, LazyScreen]) => LazyScreen.preload()));
+    },
+  };
 }
 
+const routeScreenFile = lazyRouteScreens(() =>
+  import('./routeScreens').then((module) => module.routeScreens),
+);
+registerLaterFile(routeScreenFile.preload);
+
 export const screens = {
-  ...lazyRouteScreens(() => import('./routeScreens').then((module) => module.routeScreens)),
+  ...routeScreenFile.screens,
   Startup,
 } as const;

@@ -9,7 +9,8 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { translate } from '@/translations';
 
 import { ComPicker } from './register/ComPicker';
-import { COUNTRY_ENTRIES, genderEntries, type PickerEntry } from './register/pickerEntries';
+import { useCountryEntries } from './register/countryEntries';
+import { genderEntries, type PickerEntry } from './register/pickerEntries';
 import {
   currentRegisterSettings,
   isEntryEnabled,
@@ -65,7 +66,9 @@ export function EnterInformation({ navigation, route }: EnterInformationProps) {
   const [profile, setProfile] = useState<person_profile>(newProfile);
   const [listOpen, setListOpen] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
-  const [listData, setListData] = useState<readonly PickerEntry[]>(COUNTRY_ENTRIES);
+  // The list sheet shows the countries or the chosen country's regions.
+  const [listShows, setListShows] = useState<'countries' | 'regions'>('countries');
+  const countries = useCountryEntries();
   // The chosen country's regions: none until a country is chosen on this visit.
   const [regions, setRegions] = useState<readonly PickerEntry[] | undefined>(undefined);
   const genders = useMemo(() => genderEntries((key) => t(key)), [t]);
@@ -74,7 +77,7 @@ export function EnterInformation({ navigation, route }: EnterInformationProps) {
     setProfile((current) => ({ ...current, [field]: value }));
 
   const openCountries = () => {
-    setListData(COUNTRY_ENTRIES);
+    setListShows('countries');
     setListOpen(true);
   };
 
@@ -83,7 +86,7 @@ export function EnterInformation({ navigation, route }: EnterInformationProps) {
       toast.show(translate('login:countryError'), { type: 'warning' });
       return;
     }
-    setListData(regions);
+    setListShows('regions');
     setListOpen(true);
   };
 
@@ -194,7 +197,7 @@ export function EnterInformation({ navigation, route }: EnterInformationProps) {
         testID="list-picker"
         visible={listOpen}
         setVisible={setListOpen}
-        data={listData}
+        data={listShows === 'countries' ? countries : (regions ?? [])}
         onchange={onListChange}
       />
       <ComPicker

@@ -27,8 +27,7 @@ jest.mock('@/services/platform/googleSignIn', () =>
   jest.requireActual('@/services/platform/googleSignIn.web'),
 );
 // A short list with a country without regions.
-jest.mock('./register/pickerEntries', () => {
-  const actual = jest.requireActual('./register/pickerEntries');
+jest.mock('./register/countryEntries', () => {
   const countries: PickerEntry[] = [
     { countryName: 'Isla Vacía', countryShortCode: 'IV', regions: [] },
     {
@@ -40,7 +39,7 @@ jest.mock('./register/pickerEntries', () => {
       ],
     },
   ];
-  return { ...actual, COUNTRY_ENTRIES: countries };
+  return { COUNTRY_ENTRIES: countries, useCountryEntries: () => countries };
 });
 
 const server = setUpTestServer();

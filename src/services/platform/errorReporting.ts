@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '@/utils/buildConfig';
@@ -8,6 +7,17 @@ import { createServiceGate, hasNativeModule, missingModule } from './nativeServi
 
 /** The native side of the error-reporting SDK. */
 const NATIVE_MODULE = 'RNSentry';
+
+type ErrorReportingSdk = typeof import('@sentry/react-native');
+
+/**
+ * The service's SDK, loaded only once its gate is open: a build without the
+ * service's address never runs its modules.
+ */
+function sdk(): ErrorReportingSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the gate is open
+  return require('@sentry/react-native') as ErrorReportingSdk;
+}
 
 /** Reporting runs only in a build that holds the SDK and with the service's address. */
 const errorReportingReady = createServiceGate('errorReporting', () => {
@@ -19,7 +29,7 @@ const errorReportingReady = createServiceGate('errorReporting', () => {
 /** Starts the error-reporting service with the build's DSN, environment, sampling and filter. */
 export function initErrorReporting(): void {
   if (!errorReportingReady()) return;
-  Sentry.init(errorReportingOptions());
+  sdk().init(errorReportingOptions());
 }
 
 /** The root component wrapped by the service, so that errors thrown while drawing are reported. */
@@ -27,7 +37,7 @@ export function wrapRootComponent<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {
   if (!errorReportingReady()) return component;
-  return Sentry.wrap(component);
+  return sdk().wrap(component);
 }
 
 /**
@@ -36,7 +46,7 @@ export function wrapRootComponent<P extends Record<string, unknown>>(
  */
 export function reportRenderError(error: unknown, componentStack?: string | null): void {
   if (!errorReportingReady()) return;
-  Sentry.captureException(error, {
+  sdk().captureException(error, {
     contexts: { react: { componentStack: componentStack ?? '' } },
   });
 }

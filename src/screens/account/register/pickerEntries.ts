@@ -1,5 +1,3 @@
-import countryRegionData from 'country-region-data/data.json';
-
 /** One row of a `ComPicker`: a country (with its regions), a region, or a gender. */
 export interface PickerEntry {
   /** A country's English name, or a gender's label. */
@@ -24,12 +22,14 @@ export function isSameEntry(entry: PickerEntry, highlighted: PickerEntry | undef
   return entry.name === highlighted.name;
 }
 
-/** The world's countries with their regions, in alphabetical order of the English names. */
-export const COUNTRY_ENTRIES: readonly PickerEntry[] = Object.freeze(
-  [...(countryRegionData as PickerEntry[])].sort((a, b) =>
-    (a.countryName ?? '').localeCompare(b.countryName ?? '', 'en'),
-  ),
-);
+/** The countries of the country data with their regions, in alphabetical order of the English names. */
+export function sortedCountries(data: unknown): readonly PickerEntry[] {
+  return Object.freeze(
+    [...(data as PickerEntry[])].sort((a, b) =>
+      (a.countryName ?? '').localeCompare(b.countryName ?? '', 'en'),
+    ),
+  );
+}
 
 /** The gender sheet's two rows, labelled in the active language. */
 export function genderEntries(translateKey: (key: 'login:male' | 'login:female') => string) {

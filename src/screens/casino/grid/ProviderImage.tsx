@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { TilePicture } from '@/components/TilePicture';
 import type { ProviderRecord } from '@/screens/game/catalogue';
 
 export interface ProviderImageProps {
@@ -23,9 +23,9 @@ export function ProviderImage({ item }: ProviderImageProps) {
     );
   }
   return (
-    <Image
+    <TilePicture
       testID="provider-image"
-      source={{ uri: icon }}
+      uri={icon}
       contentFit="cover"
       style={styles.logo}
       onError={handleError}

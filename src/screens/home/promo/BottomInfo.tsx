@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as BundledImage, StyleSheet, Text, View } from 'react-native';
 
 import { icon_store } from '@/components/images';
+import { TilePicture } from '@/components/TilePicture';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import {
@@ -26,9 +26,9 @@ export function BottomInfo() {
   return (
     <View testID="bottom-info" style={styles.footer}>
       <View style={styles.badges}>
-        <Image
+        <TilePicture
           testID="bottom-info-badge"
-          source={{ uri: FOOTER_BADGE_URL }}
+          uri={FOOTER_BADGE_URL}
           style={styles.badge}
           contentFit="contain"
         />

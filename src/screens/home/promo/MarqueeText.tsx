@@ -1,27 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarqueeIcon } from '@/components/icons/MarqueeIcon';
 import { langText, pageConfigClick, type ComponentConfig } from '@/screens/home/pageLayout';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { marqueeItems } from './promoItems';
+import { Ticker } from './Ticker';
+import { useShownInForeground } from './useShownInForeground';
 
-/** The space between two runs of the ticker's row. */
-export const MARQUEE_REPEAT_GAP = 20;
-/** Ticker speed 1: one layout unit a frame of a 60 Hz display. */
-const MARQUEE_MS_PER_UNIT = 1000 / 60;
 const ITEM_GAP = 100;
 const BAR_SIDE_SPACE = 24;
 
@@ -38,6 +26,7 @@ export function MarqueeText({ marqueeData }: MarqueeTextProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const items = useMemo(() => marqueeItems(marqueeData), [marqueeData]);
+  const running = useShownInForeground();
   const row = (copy: number) => (
     <View key={copy} style={styles.row}>
       {items.map((item, index) => (
@@ -59,40 +48,9 @@ export function MarqueeText({ marqueeData }: MarqueeTextProps) {
     <View testID="marquee" style={[styles.bar, { backgroundColor: colors.eGColor2 }]}>
       <MarqueeIcon width={16} height={17} />
       <View style={styles.ticker}>
-        <Ticker>{[row(0), row(1)]}</Ticker>
+        <Ticker running={running}>{[row(0), row(1)]}</Ticker>
       </View>
     </View>
-  );
-}
-
-/** Moves its two copies of one row to the left without end, one unit a frame. */
-function Ticker({ children }: { children: [ReactNode, ReactNode] }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [rowWidth, setRowWidth] = useState(0);
-
-  useEffect(() => {
-    if (rowWidth <= 0) return undefined;
-    const distance = rowWidth + MARQUEE_REPEAT_GAP;
-    offset.setValue(0);
-    const animation = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -distance,
-        duration: distance * MARQUEE_MS_PER_UNIT,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [offset, rowWidth]);
-
-  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
-  return (
-    <Animated.View style={[styles.moving, { transform: [{ translateX: offset }] }]}>
-      <View onLayout={onRowLayout}>{children[0]}</View>
-      <View style={{ width: MARQUEE_REPEAT_GAP }} />
-      <View>{children[1]}</View>
-    </Animated.View>
   );
 }
 
@@ -108,7 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ticker: { flex: 1, marginLeft: 8, overflow: 'hidden', height: '100%', justifyContent: 'center' },
-  moving: { flexDirection: 'row', position: 'absolute', left: 0 },
   row: { flexDirection: 'row' },
   item: { marginRight: ITEM_GAP },
   text: { fontSize: 12 },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasicButton } from '@/components/BasicButton';
+import { TilePicture } from '@/components/TilePicture';
 import { langText, type ComponentConfig } from '@/screens/home/pageLayout';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -28,9 +28,9 @@ export function PromoBanner({ data }: PromoBannerProps) {
   return (
     <View testID="promo-banner" style={[styles.box, { backgroundColor: colors.eGColor2 }]}>
       {icon ? (
-        <Image
+        <TilePicture
           testID="promo-banner-picture"
-          source={{ uri: icon }}
+          uri={icon}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Pressable,
   ScrollView,
@@ -12,22 +10,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { TilePicture } from '@/components/TilePicture';
 import { langText, pageConfigClick, type ComponentConfig } from '@/screens/home/pageLayout';
-import { useTheme } from '@/theme/ThemeProvider';
 
+import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
+import { Indicator } from './Indicator';
 import { carouselSlides } from './promoItems';
+import { useShownInForeground } from './useShownInForeground';
+
+export { CAROUSEL_INTERVAL_MS, MARK_RESIZE_MS } from './carouselTiming';
 
 /** The carousel's height, and each slide's. */
 export const CAROUSEL_HEIGHT = 145;
-/** One page every this many ms. */
-export const CAROUSEL_INTERVAL_MS = 2000;
-/** How long the current mark takes to grow and the previous one to shrink. */
-export const MARK_RESIZE_MS = 300;
-const MARK_SHORT = 6;
-const MARK_LONG = 56;
+/** A scroll is taken to have come to rest this long after its last event. */
+const SCROLL_REST_MS = 100;
 const SLIDE_SIDE_SPACE = 12;
 const SLIDE_INSET = 6;
-const TRACK_COLOUR = 'rgba(255, 255, 255, 0.3)';
 
 /** The current slide and the one before the last change. */
 interface Marks {
@@ -59,6 +57,8 @@ export function Swiper({ carouselData }: SwiperProps) {
   // The page on show; page `slides.length` is the copy of the first slide after the last.
   const pageRef = useRef(0);
   const count = slides.length;
+  // the carousel pages only while its screen is shown and the app in front
+  const running = useShownInForeground();
 
   const showIndex = (index: number) => {
     setMarks((marks) =>
@@ -78,7 +78,7 @@ export function Swiper({ carouselData }: SwiperProps) {
   }, [slides]);
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !running) return undefined;
     const timer = setInterval(() => {
       // from the copy of the first slide, back to the first itself without a move
       if (pageRef.current >= count) {
@@ -91,15 +91,23 @@ export function Swiper({ carouselData }: SwiperProps) {
       showIndex(next % count);
     }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, running]);
 
-  // A swipe by hand: the page the list shows.
+  // A swipe by hand: the page the list shows once it has come to rest. The
+  // offset is read once then, not at each event of the move (in the browser
+  // each reading lays the page out again).
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (count === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / START_WIDTH);
-    if (page === pageRef.current || page < 0 || page > count) return;
-    pageRef.current = page;
-    showIndex(page % count);
+    const { nativeEvent } = event;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      const page = Math.round(nativeEvent.contentOffset.x / START_WIDTH);
+      if (page === pageRef.current || page < 0 || page > count) return;
+      pageRef.current = page;
+      showIndex(page % count);
+    }, SCROLL_REST_MS);
   };
 
   const pages = count > 1 ? [...slides, slides[0]!] : slides;
@@ -127,7 +135,7 @@ export function Swiper({ carouselData }: SwiperProps) {
           </View>
         ))}
       </ScrollView>
-      <Indicator count={count} current={current} previous={previous} />
+      <Indicator count={count} current={current} previous={previous} running={running} />
     </View>
   );
 }
@@ -135,82 +143,12 @@ export function Swiper({ carouselData }: SwiperProps) {
 function SlidePicture({ uri }: { uri: string }) {
   if (!uri) return null;
   return (
-    <Image
+    <TilePicture
       testID="carousel-slide-picture"
-      source={{ uri }}
+      uri={uri}
       contentFit="cover"
       style={styles.picture}
     />
-  );
-}
-
-interface IndicatorProps {
-  count: number;
-  current: number;
-  previous: number;
-}
-
-/** One mark per slide: the current one grows and fills, the previous one shrinks, the rest are dots. */
-function Indicator({ count, current, previous }: IndicatorProps) {
-  const { colors } = useTheme();
-  const [track] = useState(() => new Animated.Value(MARK_SHORT));
-  const [oldTrack] = useState(() => new Animated.Value(MARK_LONG));
-  const [fill] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    track.setValue(MARK_SHORT);
-    oldTrack.setValue(MARK_LONG);
-    fill.setValue(0);
-    const animation = Animated.parallel([
-      Animated.timing(track, {
-        toValue: MARK_LONG,
-        duration: MARK_RESIZE_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(oldTrack, {
-        toValue: MARK_SHORT,
-        duration: MARK_RESIZE_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(fill, {
-        toValue: MARK_LONG,
-        duration: CAROUSEL_INTERVAL_MS,
-        useNativeDriver: false,
-      }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [current, track, oldTrack, fill]);
-
-  return (
-    <View testID="carousel-indicator" style={styles.indicator}>
-      {Array.from({ length: count }, (_, index) => {
-        if (index === current) {
-          return (
-            <Animated.View
-              key={index}
-              testID="carousel-mark-current"
-              style={[styles.mark, { width: track }]}
-            >
-              <Animated.View
-                testID="carousel-mark-fill"
-                style={[styles.fill, { width: fill, backgroundColor: colors.eLinearColor1 }]}
-              />
-            </Animated.View>
-          );
-        }
-        if (index === previous) {
-          return (
-            <Animated.View
-              key={index}
-              testID="carousel-mark-previous"
-              style={[styles.mark, { width: oldTrack }]}
-            />
-          );
-        }
-        return <View key={index} testID="carousel-mark-dot" style={[styles.mark, styles.dot]} />;
-      })}
-    </View>
   );
 }
 
@@ -224,20 +162,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: SLIDE_INSET,
   },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
-  indicator: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: 12,
-    height: MARK_SHORT,
-  },
-  mark: {
-    height: MARK_SHORT,
-    borderRadius: MARK_SHORT / 2,
-    marginHorizontal: 4,
-    backgroundColor: TRACK_COLOUR,
-    overflow: 'hidden',
-  },
-  dot: { width: MARK_SHORT },
-  fill: { position: 'absolute', left: 0, top: 0, height: MARK_SHORT },
 });

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { WebView } from 'react-native-webview';
 
 import { buildConfig } from '@/utils/buildConfig';
@@ -121,6 +122,17 @@ describe('Swiper', () => {
       .findAll((node) => typeof node.type === 'string' && /^carousel-mark-/.test(node.props.testID))
       .map((node) => (node.props.testID as string).replace('carousel-mark-', ''));
   const slides = () => screen.queryAllByTestId('carousel-slide');
+  const width = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`carousel-mark-${id}`).props.style).width;
+  const fillScale = () => {
+    const { transform } = StyleSheet.flatten(screen.getByTestId('carousel-mark-fill').props.style);
+    const scale = (transform as Record<string, number>[] | undefined)?.find(
+      (step) => 'scaleX' in step,
+    );
+    return scale?.scaleX;
+  };
+  const threeSlides = () =>
+    carousel([slide({ key: 'a' }), slide({ key: 'b' }), slide({ key: 'c' })]);
 
   it('applies the audience rules when the record arrives, not when the player changes', () => {
     setPlayer({ signedIn: false, paid: false });
@@ -139,26 +151,74 @@ describe('Swiper', () => {
   });
 
   it('moves its marks with each page: the old one shrinks, the new one grows and fills', () => {
-    const record = carousel([slide({ key: 'a' }), slide({ key: 'b' }), slide({ key: 'c' })]);
-    renderInNavigator(<Swiper carouselData={record} />);
+    renderInNavigator(<Swiper carouselData={threeSlides()} />);
     expect(marks()).toEqual(['current', 'fill', 'dot', 'dot']);
 
     act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
     expect(marks()).toEqual(['previous', 'current', 'fill', 'dot']);
     act(() => jest.advanceTimersByTime(MARK_RESIZE_MS));
-    const width = (id: string) =>
-      StyleSheet.flatten(screen.getByTestId(`carousel-mark-${id}`).props.style).width;
     expect(width('previous')).toBe(6);
     expect(width('current')).toBe(56);
-    // the fill takes the whole page time
-    expect(width('fill')).toBeLessThan(56);
-    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS - MARK_RESIZE_MS - 1));
-    expect(width('fill')).toBeCloseTo(56, 0);
+    // the fill, 56 wide, is scaled from its left end on the native side, from 0 at each page
+    expect(width('fill')).toBe(56);
+    expect(fillScale()).toBe(0);
 
     // round the loop: after the third slide comes the first again
     act(() => jest.advanceTimersByTime(2 * CAROUSEL_INTERVAL_MS));
     expect(marks()).toEqual(['current', 'fill', 'dot', 'previous']);
   });
+
+  it('takes the page of a swipe by hand once the scroll has come to rest', () => {
+    renderInNavigator(<Swiper carouselData={threeSlides()} />);
+    const list = screen.getByTestId('carousel').children[0] as ReactTestInstance;
+    const { width: windowWidth } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 4 * windowWidth, height: CAROUSEL_HEIGHT },
+          layoutMeasurement: { width: windowWidth, height: CAROUSEL_HEIGHT },
+        },
+      });
+    scrollTo(0.8 * windowWidth);
+    scrollTo(2 * windowWidth);
+    expect(marks()).toEqual(['current', 'fill', 'dot', 'dot']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(marks()).toEqual(['previous', 'dot', 'current', 'fill']);
+  });
+
+  it('stands still while another screen is on top, and pages again once it is back', () => {
+    const { navigation } = renderInNavigator(<Swiper carouselData={threeSlides()} />);
+    act(() => navigation.navigate('Login'));
+    act(() => jest.advanceTimersByTime(3 * CAROUSEL_INTERVAL_MS));
+    expect(marks()).toEqual(['current', 'fill', 'dot', 'dot']);
+
+    act(() => navigation.goBack());
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    expect(marks()).toEqual(['previous', 'current', 'fill', 'dot']);
+  });
+
+  it.each(['background', 'inactive'])(
+    'stands still while the app is %s, and pages again in the foreground',
+    (away) => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const change = (state: AppStateStatus) =>
+        act(() => listeners.forEach((listener) => listener(state)));
+      renderInNavigator(<Swiper carouselData={threeSlides()} />);
+      change(away as AppStateStatus);
+      act(() => jest.advanceTimersByTime(3 * CAROUSEL_INTERVAL_MS));
+      expect(marks()).toEqual(['current', 'fill', 'dot', 'dot']);
+
+      change('active');
+      act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+      expect(marks()).toEqual(['previous', 'current', 'fill', 'dot']);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('keeps its height and shows no marks without a slide', () => {
     renderInNavigator(<Swiper carouselData={carousel([slide({ status: 0 })])} />);

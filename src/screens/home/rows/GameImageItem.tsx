@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TilePicture } from '@/components/TilePicture';
+import { fetchLaterFilesWhenIdle } from '@/navigation/laterFiles';
 import { usableGameId, type GameRecord } from '@/screens/game/catalogue';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -87,6 +88,7 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
           contentFit="cover"
           style={styles.fill}
           onError={() => setFailedSrc(item.src)}
+          onLoad={fetchLaterFilesWhenIdle}
         />
       ) : (
         <View

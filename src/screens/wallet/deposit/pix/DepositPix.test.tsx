@@ -16,14 +16,16 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 // The QR code draws nothing in tests; its handle gives the PNG the test sets.
 let mockQrPng: string | null = 'data:image/png;base64,iVBORw0KGgo=';
-jest.mock('react-native-qrcode-svg', () => {
+jest.mock('./PixQrCode', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
-  return function QRCodeMock(props: { value: string; getRef?: (h: QrCodeHandle) => void }) {
-    React.useEffect(() => {
-      props.getRef?.({ toDataURL: (callback) => callback(mockQrPng) });
-    }, [props]);
-    return React.createElement(View, { testID: 'qr-code', accessibilityLabel: props.value });
+  return {
+    PixQrCode: function QRCodeMock(props: { value: string; getRef?: (h: QrCodeHandle) => void }) {
+      React.useEffect(() => {
+        props.getRef?.({ toDataURL: (callback) => callback(mockQrPng) });
+      }, [props]);
+      return React.createElement(View, { testID: 'qr-code', accessibilityLabel: props.value });
+    },
   };
 });
 

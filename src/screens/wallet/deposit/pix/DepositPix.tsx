@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { BasicButton } from '@/components/BasicButton';
 import { IconWrapper } from '@/components/IconWrapper';
@@ -15,6 +14,7 @@ import { useDepositStyles } from '../../depositStyles';
 import type { ShapedPayChannel } from '../../walletRecords';
 import type { PixPayload } from '../depositOrder';
 import { DownloadIcon, CopyIcon } from './pixIcons';
+import { PixQrCode } from './PixQrCode';
 import { handleCopy, handleDownloadQRCode, type PixMessage, type QrCodeHandle } from './pixActions';
 import { WarningText } from './WarningText';
 
@@ -88,7 +88,7 @@ export function DepositPix({ data, activeItem }: DepositPixProps) {
         <View style={styles.qrContainer}>
           {code !== '' ? (
             <View testID="deposit-pix-qr">
-              <QRCode
+              <PixQrCode
                 value={code}
                 size={QR_SIZE}
                 getRef={(handle: QrCodeHandle | null) => {

@@ -1,0 +1,2 @@
+/** A size in layout units or a share of the parent. */
+export type ImgSize = number | `${number}%`;
