@@ -101,6 +101,8 @@ const config: KnipConfig = {
     'scripts/**/*.js',
     'fake-server/**/*.js',
     'src/**/*.web.{ts,tsx}',
+    // Run by a jest of their own from a test, given by path.
+    'src/test/fixtures/**/*.{js,ts,tsx}',
     'src/**/*.test.{ts,tsx}',
     '__tests__/**/*.test.{ts,tsx}',
   ],

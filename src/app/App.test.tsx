@@ -1,7 +1,6 @@
 import { onMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { setTimeout as realSleep } from 'node:timers/promises';
 import { AppState, BackHandler, ToastAndroid, type AppStateStatus } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
@@ -10,7 +9,7 @@ import type { RecordingUpdates } from '@/services/platform/updatesRecorder';
 import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global, Setting } from '@/store/setting';
 import { startTestServer, type FakeRequestRecord, type FakeServer } from '@/test/fakeServer';
-import { until } from '@/test/until';
+import { pause, settled, until } from '@/test/until';
 import { translate } from '@/translations';
 import { clearToken } from '@/utils/login';
 
@@ -92,8 +91,8 @@ async function renderStartedApp({ settle = true } = {}) {
   // Every reply has reached the app (a busy machine may take a while to deliver
   // one); chain E then ends with the user record (none without a token) and the
   // splash hide.
-  if (settle) await act(() => server.settle());
-  await act(() => realSleep(10));
+  if (settle) await settled(server);
+  await pause(10);
   return view;
 }
 
@@ -150,7 +149,7 @@ describe('App', () => {
     expect(server.requests.filter(isTemplateRequest)).toHaveLength(2);
     await until(() => count('NA.GetSysConfig') >= 2, 'the system configuration again');
     await until(() => count('NA.GetConfigVersion') > 0, 'the configuration version');
-    await act(() => server.settle());
+    await settled(server);
     expect(count('NA.GetSysConfig')).toBe(2);
     expect(count('NA.GetConfigVersion')).toBe(1);
   });
@@ -180,7 +179,7 @@ describe('the App root on unmount', () => {
 describe('HeadlessCheck', () => {
   it('draws nothing and sends nothing in a headless launch', async () => {
     const view = render(<HeadlessCheck isHeadless />);
-    await act(() => realSleep(50));
+    await pause(50);
     expect(view.toJSON()).toBeNull();
     expect(server.requests).toEqual([]);
     expect(appsFlyer.initSdk).not.toHaveBeenCalled();
@@ -280,7 +279,7 @@ describe('the update reload on return to the foreground', () => {
       () => Global.Setting.sysBasicData !== initialSystemConfig,
       'the system configuration',
     );
-    await act(() => realSleep(10));
+    await pause(10);
     act(() => updates.setPending(true));
     updates.failNext('reload', new Error('no update'));
     const reload = jest.spyOn(updates, 'reloadApp');

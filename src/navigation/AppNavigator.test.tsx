@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
+import { pause } from '@/test/until';
 import { removeLocalStorageItem } from '@/utils/storage';
 import { getTokenName, setToken } from '@/utils/login';
 
@@ -64,7 +65,7 @@ function rootState() {
  * log overlay, which updates itself on the next tick.
  */
 async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
 }
 
 /** Route names of the root stack, bottom first. */

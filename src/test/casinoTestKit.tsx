@@ -9,7 +9,7 @@ import { PageList } from '@/screens/casino/PageList';
 import { EMPTY_BODY, type BodyReport, type PageRow } from '@/screens/casino/pageRows';
 
 import type { FakeRequestRecord, FakeServer } from './fakeServer';
-import { act, fireEvent, screen } from './render';
+import { fireEvent, screen } from './render';
 
 /** Games of one class and provider with distinct names and powers, ids from `firstId`. */
 export function makeGames(
@@ -79,9 +79,6 @@ export function scrollList(testID: string, { offset = 2000, content = 2400, visi
     },
   });
 }
-
-/** Waits for a promise inside act, so what happens meanwhile is applied. */
-export const settle = <T,>(promise: Promise<T>) => act(() => promise);
 
 /** Longer than the lobby rows' 100 ms arrow reads, which may follow one another. */
 export const ROW_TIMERS_MS = 300;

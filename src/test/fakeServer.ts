@@ -88,9 +88,10 @@ export interface FakeServer {
   /**
    * Waits until no request of the app is on its way (see `createNodeFetch`):
    * call it before `reset` so that a request of an earlier test cannot reach
-   * the next one.
+   * the next one. An abort of `signal` ends the wait (rejecting) and cuts
+   * nothing off.
    */
-  settle(): Promise<void>;
+  settle(signal?: AbortSignal): Promise<void>;
   resetRecords(): void;
   close(): Promise<void>;
 }
@@ -153,9 +154,10 @@ export interface NodeFetch {
    * Waits until no request is on its way and none has started for a short
    * quiet time (a reply may start the next request of a chain). Requests
    * still on their way after a few seconds are cut off: they fail as a
-   * dropped connection and never reach the server.
+   * dropped connection and never reach the server. An abort of `signal`
+   * ends the wait (rejecting) and cuts nothing off.
    */
-  settle: () => Promise<void>;
+  settle: (signal?: AbortSignal) => Promise<void>;
 }
 
 /**
@@ -211,12 +213,12 @@ export function createNodeFetch(ca: string): NodeFetch {
     });
   // Counted in real sleeps, not read from a clock: a test's fake timers may hold
   // `Date`, `performance` and `process.hrtime` still.
-  const settle = async () => {
+  const settle = async (signal?: AbortSignal) => {
     let quietSteps = 0;
     for (let step = 0; step < SETTLE_LIMIT_MS / SETTLE_STEP_MS; step++) {
       quietSteps = onTheirWay.size > 0 ? 0 : quietSteps + 1;
       if (quietSteps * SETTLE_STEP_MS >= SETTLE_QUIET_MS) return;
-      await realSleep(SETTLE_STEP_MS);
+      await realSleep(SETTLE_STEP_MS, undefined, { signal });
     }
     for (const request of onTheirWay) request.destroy();
   };
@@ -297,7 +299,8 @@ function withWaitsInAct(server: FakeServer): FakeServer {
         return value;
       }
       const wait = value as (...args: unknown[]) => Promise<unknown>;
-      return (...args: unknown[]) => testingAct()(() => wait(...args));
+      // A promise of its own: act gives a thenable without `finally`.
+      return (...args: unknown[]) => Promise.resolve(testingAct()(() => wait(...args)));
     },
   });
 }

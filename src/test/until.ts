@@ -1,8 +1,9 @@
-// Waiting in tests on real time: a check repeated until it holds, and a plain
-// pause. Neither has a budget of its own (the test's time-out ends a wait that
-// never holds), and neither outlives its test: at the end of each test a wait
-// still on its way is stopped and waited for, and the test fails naming it, so
-// that a timed-out test's loop cannot go on acting into the next test.
+// Waiting in tests on real time: a check repeated until it holds, a plain
+// pause, the fake server's settling, and any other piece of work waited for
+// inside act. None has a budget of its own (the test's time-out ends a wait
+// that never holds), and none outlives its test: at the end of each test a
+// wait still on its way is stopped and waited for, and the test fails naming
+// it, so that a timed-out test's loop cannot go on acting into the next test.
 import { act } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
@@ -46,13 +47,38 @@ afterEach(async () => {
   throw new Error(`the test ended while waiting for ${named.join('; ')}`);
 });
 
+/** `work`, or a rejection as soon as `signal` aborts, whichever comes first. */
+function givenUpOnAbort<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/**
+ * Waits inside act for `work` (replies and timers land meanwhile), as a wait
+ * of the current test: at the test's end `work`'s signal aborts and the wait
+ * is given up, whether or not `work` heeds the signal.
+ */
+export function during<T>(what: string, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  return asWait(what, ({ stop }) => act(() => givenUpOnAbort(work(stop.signal), stop.signal)));
+}
+
 /** Lets `ms` of real time pass inside act (replies and timers land there). */
 export function pause(ms: number): Promise<void> {
-  return asWait(`a pause of ${ms} ms`, ({ stop }) =>
-    act(async () => {
-      await realSleep(ms, undefined, { signal: stop.signal });
-    }),
-  );
+  return during(`a pause of ${ms} ms`, (signal) => realSleep(ms, undefined, { signal }));
+}
+
+/** What `settled` waits on: the fake server's wait for the app's requests on their way. */
+interface Settling {
+  settle(signal?: AbortSignal): Promise<void>;
+}
+
+/** Waits inside act until no request of the app is on its way to `server` (its `settle`). */
+export function settled(server: Settling): Promise<void> {
+  return during('the requests on their way', (signal) => server.settle(signal));
 }
 
 /**

@@ -15,6 +15,7 @@ import { Global } from '@/store/setting';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { settled } from '@/test/until';
 import { showMessageToast } from '@/theme/messageToast';
 import { translate } from '@/translations';
 import { LocalStorageKey } from '@/utils/enums';
@@ -393,7 +394,7 @@ describe('Google sign-in', () => {
     press('google-login');
     await waitFor(() => expect(log).toHaveBeenCalledWith('google signIn 0'));
     // a sign-in request would leave on the picker's answer: all that was sent has arrived
-    await act(() => server.settle());
+    await settled(server);
     expect(server.requestsFor('loginV2', 'NA.UserGoogleLoginV3')).toHaveLength(0);
     expect(screen.queryByTestId('kind-toast')).toBeNull();
     expect(screen.queryByTestId('login-submit-spinner')).toBeNull();

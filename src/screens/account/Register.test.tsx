@@ -14,6 +14,7 @@ import { sysConfigStore } from '@/store/sysConfigStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { settled } from '@/test/until';
 import { translate } from '@/translations';
 import { aesUtil } from '@/utils/aesUtil';
 import { buildConfig } from '@/utils/buildConfig';
@@ -93,7 +94,7 @@ async function openRegister() {
   act(() => navigation.navigate('Register'));
   await screen.findByTestId('register-screen');
   await server.waitForRequest('loginV2', 'NA.CheckCountryAllowReg');
-  await act(() => server.settle());
+  await settled(server);
   return {
     stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     route: () => navigation.getCurrentRoute()?.name,
@@ -112,7 +113,7 @@ function sent(func: string): Record<string, any> {
 
 async function submit() {
   press('register-submit');
-  await act(() => server.settle());
+  await settled(server);
 }
 
 beforeEach(() => {
@@ -358,7 +359,7 @@ describe('the registration request', () => {
       probe.params?.handleRegisterFunc?.({ name: 'Ana' });
       probe.params?.handleRegisterFunc?.({ name: 'Ana' });
     });
-    await act(() => server.settle());
+    await settled(server);
     expect(server.requestsFor('loginV2', 'NA.UserRegisterV3')).toHaveLength(1);
     expect(sent('NA.UserRegisterV3').person_profile.name).toBe('Ana');
   });
@@ -380,7 +381,7 @@ describe('the registration request', () => {
       fault();
       await submit();
       await server.waitForRequest('front', 'GetUserInfo');
-      await act(() => server.settle());
+      await settled(server);
       expect(getToken()).toBeFalsy();
       expect(nav.stack()).toEqual(['HomeStack', 'Register']);
       expect(screen.queryByText(translate('hall:tipsSignUpSuccess'))).toBeNull();
@@ -409,7 +410,7 @@ describe('the registration request', () => {
     server.fault('loginV2', 'NA.UserRegisterV3', 'errno', { errno: 1314 });
     await submit();
     await server.waitForRequest('loginV2', 'NA.UserRegisterV3');
-    await act(() => server.settle());
+    await settled(server);
     expect(nav.stack()).toEqual(['HomeStack', 'Register']);
     expect(getToken()).toBeFalsy();
     expect(screen.getByTestId('register-submit')).not.toHaveProp('accessibilityState', {

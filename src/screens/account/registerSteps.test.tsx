@@ -11,6 +11,7 @@ import { WebSocketContext, type WebSocketContextValue } from '@/services/websock
 import { sysConfigStore } from '@/store/sysConfigStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { settled } from '@/test/until';
 import { translate } from '@/translations';
 
 import { EnterInformation } from './EnterInformation';
@@ -339,7 +340,7 @@ describe('VerificationCode', () => {
       );
     press('verification-code-submit');
     await waitFor(() => expect(nav.route()).toBe('Register'));
-    await act(() => server.settle());
+    await settled(server);
     expect(codeBodies()).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@ import { frontCfgStore } from '@/store/frontCfgStore';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, screen, within } from '@/test/render';
-import { pause, until } from '@/test/until';
+import { pause, settled, until } from '@/test/until';
 import { translate } from '@/translations';
 import { clearToken, setToken } from '@/utils/login';
 
@@ -16,7 +16,6 @@ import {
   paramOf,
   ROW_TIMERS_MS,
   scrollList,
-  settle,
 } from '@/test/casinoTestKit';
 import { renderCasino } from '@/test/casinoTestNavigator';
 import { LIST_DRAW_DISTANCE } from './listDrawDistance';
@@ -204,7 +203,7 @@ describe('the pinned bar', () => {
     scrollPage(0);
     await until(() => expect(bars()).toHaveLength(1));
     expect(highlighted()).toEqual(['Inicio']);
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server)).toHaveLength(1);
     await pause(ROW_TIMERS_MS);
   });
@@ -236,7 +235,7 @@ describe('the category bar', () => {
       });
     } else {
       // The grid would ask for its page as it is drawn: all that was sent has arrived.
-      await settle(server.settle());
+      await settled(server);
       expect(pagesAsked(server)).toHaveLength(0);
     }
   });
@@ -360,7 +359,7 @@ describe('toTab', () => {
 describe('the loading mask', () => {
   it('stays up while no page template has been applied', async () => {
     renderCasino();
-    await settle(server.settle());
+    await settled(server);
     expect(screen.getByTestId('page-loading-mask')).toBeOnTheScreen();
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(0);
   });
@@ -394,7 +393,7 @@ describe('the loading mask', () => {
       expect(server.requestsFor('front', 'NA.GetComponentList')[0]?.status).toBe(200),
     );
     // and has reached the page
-    await settle(server.settle());
+    await settled(server);
     expect(screen.queryByTestId('home-class-bar')).toBeNull();
     expect(rowKeys()).toEqual(['section-0']);
     await pause(2 * ROW_TIMERS_MS);
@@ -408,7 +407,7 @@ describe('the loading mask', () => {
       () => server.requestsFor('front', 'NA.GetComponentList').length >= 2,
       'the second load',
     );
-    await settle(server.settle());
+    await settled(server);
     expect(server.requestsFor('front', 'NA.GetComponentList')).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { WebSocketConnectStatus } from '@/services/websocket/types';
 import { ENTER_GAME_FIELDS } from '@/test/enterGame';
 import { setUpTestServer, type FakeRequestRecord } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { mockedWebView, writtenDocument } from '@/test/webView';
 import { stubWebSocket } from '@/test/webSocketStub';
 import { darkColors } from '@/theme/colors';
@@ -56,7 +57,7 @@ function stackNames() {
 
 /** Lets replies and the timers of the moment run. */
 async function settle(ms = 0) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await pause(ms);
 }
 
 /** The app on the Home tab, then the launcher of `gid` opened above it. */
@@ -100,7 +101,7 @@ describe('entering a game', () => {
       await left();
       expect(await screen.findByText(translate('hall:errorEnterGame'))).toBeTruthy();
       // Any request the launcher made has reached the server by now.
-      await act(() => server.settle());
+      await settled(server);
       expect(enterRequests()).toEqual([]);
       expect(boardTokenRequests()).toEqual([]);
     },

@@ -13,12 +13,11 @@ import {
   paramOf,
   ROW_TIMERS_MS,
   scrollList,
-  settle,
 } from '@/test/casinoTestKit';
 import { HomeClassGameList, HomeProviderList } from '@/screens/home/rows';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { pause, until } from '@/test/until';
+import { pause, settled, until } from '@/test/until';
 import { translate } from '@/translations';
 
 import { gameStore } from './catalogue';
@@ -98,7 +97,7 @@ describe('SubGameList with a provider tag', () => {
     scrollList('sub-game-list');
     // past the paging debounce, and all that was sent has arrived
     await pause(PAST_DEBOUNCE_MS);
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server).map((page) => [page.page, page.sort])).toEqual([
       ['1', '0'],
       ['2', '0'],
@@ -118,7 +117,7 @@ describe('SubGameList with a provider tag', () => {
     await server.waitForRequest('front', 'NA.GetGameList', { count: 3 });
     // the delayed page 2 has gone out and been read
     await until(() => expect(server.requestsFor('front', 'NA.GetGameList')[1]?.status).toBe(200));
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server).map((page) => page.page)).toEqual(['1', '2', '1']);
     expect(shownCount('sub-game-list')).toBe(21);
   });
@@ -172,7 +171,7 @@ describe('SubGameList without a tag', () => {
     scrollList('sub-game-list');
     // past the paging debounce, and all that was sent has arrived
     await pause(PAST_DEBOUNCE_MS);
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server)).toHaveLength(0);
   });
 });

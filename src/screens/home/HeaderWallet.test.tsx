@@ -5,6 +5,7 @@ import { generateUserPointInfo } from '@/services/envelope';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
+import { pause } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -87,7 +88,7 @@ describe('HeaderWallet and a pushed balance', () => {
       expect(screen.getByTestId('header-wallet-balance')).toHaveTextContent('150,50'),
     );
     await server.settle();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await pause(0);
     Object.assign(mockCommits, { app: 0, wallet: 0, screen: 0, header: 0, picture: 0 });
 
     // What the push channel does with a point-change notice.

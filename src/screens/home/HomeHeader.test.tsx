@@ -10,6 +10,7 @@ import { activityStore } from '@/store/activityStore';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
+import { pause } from '@/test/until';
 import { getTokenName, setToken } from '@/utils/login';
 import { removeLocalStorageItem } from '@/utils/storage';
 
@@ -75,7 +76,7 @@ function topRoute() {
 
 /** Lets pending promises and the timers of the moment run. */
 async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
 }
 
 /** The wallet's modal (the toast hosts hold others). */

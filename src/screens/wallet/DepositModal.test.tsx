@@ -6,6 +6,7 @@ import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { depositStore } from '@/store/depositStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { mockedWebView } from '@/test/webView';
 import { clearToken, getToken, setToken } from '@/utils/login';
 
@@ -42,8 +43,8 @@ function renderScreen() {
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {
-    await act(() => server.settle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settled(server);
+    await pause(0);
   }
 }
 

@@ -3,7 +3,8 @@ import { PhoneVerification } from '@/screens/account/PhoneVerification';
 import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { Global } from '@/store/setting';
 import { setUpTestServer } from '@/test/fakeServer';
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { during, pause, settled } from '@/test/until';
 import { translate } from '@/translations';
 import { Md5Util } from '@/utils/md5Util';
 import { getToken } from '@/utils/login';
@@ -23,8 +24,8 @@ type Navigation = ReturnType<typeof makeNavigation>;
 
 /** Lets the requests of the moment reach the server and their replies come back. */
 async function settle() {
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
 }
 
 function renderForgetPwd(navigation: Navigation = makeNavigation()) {
@@ -128,7 +129,7 @@ describe('ForgetPwd', () => {
     send();
     send();
     // The check is answered and the spinner is off, but the code is still on its way.
-    await act(() => server.waitForRequest('loginV2', 'NA.GetPhoneVerifyCode'));
+    await during('the request', () => server.waitForRequest('loginV2', 'NA.GetPhoneVerifyCode'));
     send();
     await settle();
     expect(server.requestsFor('loginV2', 'NA.CheckUserAccExists')).toHaveLength(1);
@@ -173,7 +174,7 @@ describe('ForgetPwd', () => {
       renderForgetPwd();
       type('forget-pwd-account', '5512345678');
       fireEvent.press(screen.getByTestId('forget-pwd-send'));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, SHORT_TIMEOUT_MS * 4)));
+      await pause(SHORT_TIMEOUT_MS * 4);
       await settle();
       expect(screen.queryByTestId('forget-pwd-account-error')).toBeNull();
       expect(screen.queryByTestId('forget-pwd-send-spinner')).toBeNull();

@@ -12,6 +12,7 @@ import { depositStore } from '@/store/depositStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { LocalStorageKey } from '@/utils/enums';
 import { clearToken, getToken, setToken } from '@/utils/login';
 import { getLocalStorageItem, setLocalStorageItem } from '@/utils/storage';
@@ -57,8 +58,8 @@ function renderCentre() {
 }
 
 async function settle() {
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
 }
 
 /** Signs the first fixture player in on the server and the device, with the record fetched. */
@@ -228,7 +229,7 @@ describe('UserCenter signed in', () => {
     renderCentre();
     await settle();
     fireEvent.press(screen.getByTestId('user-center-sign-out'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SHORT_TIMEOUT_MS * 4)));
+    await pause(SHORT_TIMEOUT_MS * 4);
     await settle();
     expect(getToken()).toBe(token);
     expect(steps.filter((step) => step[0] === 'af' || step[0] === 'ga')).toHaveLength(0);

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { setUpTestServer } from '@/test/fakeServer';
 import { fireEvent, screen, within } from '@/test/render';
-import { pause, until } from '@/test/until';
+import { pause, settled, until } from '@/test/until';
 import { translate } from '@/translations';
 import { clearToken } from '@/utils/login';
 
@@ -16,7 +16,6 @@ import {
   paramOf,
   ROW_TIMERS_MS,
   scrollList,
-  settle,
 } from '@/test/casinoTestKit';
 import { defaultDrawerHeight } from './BasicDrawer';
 
@@ -117,7 +116,7 @@ describe('asking for pages', () => {
     expect(footer()).toBe('noMoreData');
     scrollList(LIST);
     await pause(PAST_DEBOUNCE_MS);
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server).map((page) => page.page)).toEqual(['1', '2', '3']);
   });
 
@@ -133,7 +132,7 @@ describe('asking for pages', () => {
       expect(gameRows()).toBe(rows);
       scrollList(LIST);
       await pause(PAST_DEBOUNCE_MS);
-      await settle(server.settle());
+      await settled(server);
       expect(pagesAsked(server)).toHaveLength(1);
     },
   );
@@ -146,7 +145,7 @@ describe('asking for pages', () => {
     scrollList(LIST);
     await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
     // its answer has reached the grid
-    await settle(server.settle());
+    await settled(server);
     expect(gameRows()).toBe(7);
     scrollList(LIST);
     await until(() => expect(gameRows()).toBe(14));
@@ -160,7 +159,7 @@ describe('asking for pages', () => {
     server.fault('front', 'NA.GetGameList', 'drop', { times: 1 });
     scrollList(LIST);
     await server.waitForRequest('front', 'NA.GetGameList', { count: 2 });
-    await settle(server.settle());
+    await settled(server);
     scrollList(LIST);
     await until(() => expect(gameRows()).toBe(14));
   });
@@ -173,7 +172,7 @@ describe('asking for pages', () => {
     for (let offset = 1951; offset <= 2000; offset += 7) scrollList(LIST, { offset });
     await until(() => expect(gameRows()).toBe(14));
     await pause(PAST_DEBOUNCE_MS);
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server)).toHaveLength(2);
   });
 
@@ -190,7 +189,7 @@ describe('asking for pages', () => {
     await until(() => expect(gameRows()).toBe(7));
     // the delayed reply to the first sort has gone out and been read
     await until(() => expect(server.requestsFor('front', 'NA.GetGameList')[0]?.status).toBe(200));
-    await settle(server.settle());
+    await settled(server);
     expect(firstTiles(2)).toEqual(['2000030', '2000029']);
     expect(pagesAsked(server).map((page) => page.sort)).toEqual(['0', '2']);
   });
@@ -221,7 +220,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByTestId('provider-choice-p0'));
     fireEvent.press(screen.getByTestId('provider-choice-p1'));
     fireEvent.press(screen.getByTestId('basic-drawer-close'));
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('game-filter-provider'));
@@ -240,7 +239,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByTestId('game-filter-regular'));
     expect(screen.getByTestId('basic-drawer-panel')).toHaveStyle({ height: 274 });
     fireEvent.press(screen.getByTestId('sort-choice-0'));
-    await settle(server.settle());
+    await settled(server);
     expect(pagesAsked(server)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('game-filter-regular'));
     fireEvent.press(screen.getByTestId('sort-choice-2'));
@@ -272,7 +271,7 @@ describe('filters', () => {
     );
     renderGrid('Slots', '2');
     await server.waitForRequest('front', 'NA.GetFrontMakers');
-    await settle(server.settle());
+    await settled(server);
     fireEvent.press(screen.getByTestId('game-filter-provider'));
     expect(screen.getByTestId('basic-drawer-panel')).toHaveStyle({
       height: height ?? defaultDrawerHeight(),

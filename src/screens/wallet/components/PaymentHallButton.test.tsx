@@ -1,5 +1,6 @@
 import { setUpTestServer } from '@/test/fakeServer';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import { PaymentHallButton, fetchPaymentHallUrl } from './PaymentHallButton';
@@ -21,8 +22,8 @@ const hallRequests = () => ({
 async function renderButton(item: object = BET_PAY) {
   const onPress = jest.fn();
   const view = renderWithProviders(<PaymentHallButton activeItem={item} onPress={onPress} />);
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
   return { onPress, ...view };
 }
 

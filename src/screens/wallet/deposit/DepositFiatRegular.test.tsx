@@ -5,6 +5,7 @@ import { activityStore } from '@/store/activityStore';
 import { depositStore } from '@/store/depositStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import { dealClassListData } from '../depositClassList';
@@ -60,8 +61,8 @@ const channel = (id: number): ShapedPayChannel => {
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {
-    await act(() => server.settle());
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await settled(server);
+    await pause(0);
   }
 }
 

@@ -6,6 +6,7 @@ import { depositStore } from '@/store/depositStore';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import { initViewData } from './depositPromotion';
@@ -71,10 +72,10 @@ function setPayDiscountOf(atype: unknown) {
 }
 
 async function settle() {
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
+  await settled(server);
+  await pause(0);
 }
 
 const badge = () => screen.queryByTestId('first-deposit-badge');

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HTTP_TIMEOUT_MS, httpClient } from '@/services/httpClient';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import type { PutTypeConfig, WithdrawChannel } from '../walletRecords';
@@ -59,10 +60,10 @@ function renderConfirm(
 
 async function pressConfirm(times = 1) {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('confirma-confirm'));
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
+  await settled(server);
+  await pause(0);
 }
 
 const applied = () => server.requestsFor('userwealth', 'UserApplyWithdrawV3');
@@ -247,11 +248,11 @@ describe('ConfirmaModal confirm', () => {
       amount: '150',
     });
     fireEvent.press(screen.getByTestId('confirma-confirm'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SHORT_TIMEOUT_MS * 2)));
+    await pause(SHORT_TIMEOUT_MS * 2);
     expect(screen.getByText(/tiempo de espera/)).toBeTruthy();
     expect(onApplyUnknown).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    await act(() => server.settle());
+    await settled(server);
     expect(applied()).toHaveLength(1);
   });
 });

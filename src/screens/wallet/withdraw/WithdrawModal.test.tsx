@@ -8,6 +8,7 @@ import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import { WithdrawBetPayForm } from './WithdrawBetPayForm';
@@ -43,8 +44,8 @@ function renderScreen(routeName: 'Withdraw' | 'WithdrawModal') {
 }
 
 async function settle() {
-  await act(() => server.settle());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settled(server);
+  await pause(0);
 }
 
 /** The tile of a channel by its name. */
@@ -142,7 +143,7 @@ describe('WithdrawModal', () => {
     setToken(server.loginAs('jugador01'));
     inject();
     renderScreen('Withdraw');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SHORT_TIMEOUT_MS * 2)));
+    await pause(SHORT_TIMEOUT_MS * 2);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('page-loading-mask')).toBeNull();
@@ -267,7 +268,7 @@ describe('WithdrawModal after a withdrawal', () => {
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     fireEvent.press(screen.getByTestId('confirma-confirm'));
     await settle();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
+    await pause(1600);
     await settle();
     await settle();
   }

@@ -4,6 +4,7 @@ import { setUpTestServer } from '@/test/fakeServer';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { pause, settled } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import type { WithdrawChannel } from '../walletRecords';
@@ -235,11 +236,11 @@ describe('WithdrawSpeiForm against the server', () => {
     type('payout-amount', '100');
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     fireEvent.press(screen.getByTestId('confirma-confirm'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-    await act(() => server.settle());
+    await pause(300);
+    await settled(server);
     expect(server.requestsFor('userwealth', 'BindPutInfo')).toHaveLength(1);
     expect(server.requestsFor('userwealth', 'UserApplyWithdrawV3')).toHaveLength(1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
+    await pause(1600);
     expect(screen.getByTestId('payout-amount').props.value).toBe('');
     expect(screen.queryByTestId('confirma-modal')).toBeNull();
   });
@@ -262,10 +263,10 @@ describe('WithdrawSpeiForm against the server', () => {
     type('payout-amount', '100');
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     fireEvent.press(screen.getByTestId('confirma-confirm'));
-    await act(() => server.settle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
-    await act(() => server.settle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settled(server);
+    await pause(1600);
+    await settled(server);
+    await pause(0);
     expect(server.requestsFor('front', 'GetUserInfo').length).toBeGreaterThan(0);
     expect(screen.getByTestId('payout-usable')).toHaveTextContent('50,50');
     expect(onWithdrawn).toHaveBeenCalledTimes(1);

@@ -6,7 +6,8 @@ import {
   requestPermissionsAsync,
 } from 'expo-media-library/legacy';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { pause } from '@/test/until';
 
 import { DepositPix } from './DepositPix';
 import type { QrCodeHandle } from './pixActions';
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 
 async function flush() {
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await pause(0);
 }
 
 const renderPix = (data: object = PAYLOAD) =>
