@@ -21,6 +21,7 @@ import { dealClassListData } from './depositClassList';
 import { useDepositStyles } from './depositStyles';
 import { MODAL_CLOSE_HEADER_SPACE, ModalCloseHeader } from './ModalCloseHeader';
 import { FirstDepositBanner } from './promotion/FirstDepositBanner';
+import { useLoginLoads } from './useLoginLoads';
 import { DepositProcessEnum, type DepositProcess } from './walletEnums';
 import { currentLangEntry, type DepositClass, type ShapedPayChannel } from './walletRecords';
 import { replyErrno } from './walletReply';
@@ -58,9 +59,9 @@ export function DepositModal() {
   const [pageUrl, setPageUrl] = useState('');
   const [pixOrder, setPixOrder] = useState<PixPayload>(EMPTY_PIX_ORDER);
   const [loading, setLoading] = useState(true);
-  // The login token the classes were loaded with, and the number of loads started.
+  // The login token the classes were loaded with.
   const listToken = useRef<string | undefined>(undefined);
-  const loadCount = useRef(0);
+  const startLoad = useLoginLoads();
   // A new banner for each gain of focus.
   const [focusCount, setFocusCount] = useState(0);
 
@@ -85,7 +86,7 @@ export function DepositModal() {
     useCallback(() => {
       showView(DepositProcessEnum.LIST);
       setFocusCount((count) => count + 1);
-      const token = getToken();
+      const { token, isCurrent } = startLoad();
       if (!token) {
         navigation.dispatch(resetToLogin());
         return () => showView(DepositProcessEnum.LIST);
@@ -98,8 +99,6 @@ export function DepositModal() {
         setLoading(true);
       }
       // Only the load started last, for the login of now, changes the screen.
-      const load = ++loadCount.current;
-      const isCurrent = () => load === loadCount.current && getToken() === token;
       // The warnings go to the list's toast host, only while the list is on view.
       const warn = (text: string) => {
         if (!isCurrent()) return;
@@ -126,7 +125,7 @@ export function DepositModal() {
         }
       })();
       return () => showView(DepositProcessEnum.LIST);
-    }, [navigation, showView, t]),
+    }, [navigation, showView, startLoad, t]),
   );
 
   const onClose = () => {

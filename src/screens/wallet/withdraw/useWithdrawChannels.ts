@@ -1,12 +1,12 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
 import { hasErrno } from '@/services/errno';
-import { isCurrentToken } from '@/services/userRequests';
 import type { ToastHandle } from '@/theme/toastHost';
 import { translate } from '@/translations';
 import { getToken } from '@/utils/login';
 import { showToast } from '@/utils/walletToast';
 
+import { useLoginLoads } from '../useLoginLoads';
 import { postGetWithdrawChannelV3 } from '../walletRequests';
 
 import { dealClassListData, type WithdrawClass } from './withdrawClassList';
@@ -33,13 +33,11 @@ const emptyList = (token: string | undefined): ChannelList => ({
  */
 export function useWithdrawChannels(toast: RefObject<ToastHandle | null>) {
   const [list, setList] = useState<ChannelList>(() => emptyList(getToken()));
-  const lastLoad = useRef(0);
+  const startLoad = useLoginLoads();
 
   /** Asks for the channels; gives the shaped classes when this load's reply was taken. */
   const load = async (): Promise<WithdrawClass[] | undefined> => {
-    const token = getToken();
-    const ticket = ++lastLoad.current;
-    const counts = () => ticket === lastLoad.current && isCurrentToken(token);
+    const { token, isCurrent: counts } = startLoad();
     setList((shown) => (shown.token === token ? shown : emptyList(token)));
     const ended = (warning: string) => {
       if (!counts()) return;
