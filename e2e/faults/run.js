@@ -99,7 +99,8 @@ async function expectRecovered(page, tools) {
   await shown('tab-Casino').click({ timeout: SHOW_TIMEOUT_MS });
   await shown('tab-Home').click();
   await shown('home-screen').waitFor({ timeout: SHOW_TIMEOUT_MS });
-  await shown('page-loading-mask').waitFor({ state: 'detached', timeout: SHOW_TIMEOUT_MS });
+  // Every tab's mask: the one just left may still be drawn for a moment.
+  await shown('page-loading-mask').first().waitFor({ state: 'detached', timeout: SHOW_TIMEOUT_MS });
   const want = shownBalance(RECOVERED_POINTS);
   const balance = shown('header-wallet-balance');
   await page
