@@ -528,9 +528,9 @@ function writeTaskTrace(events, fromMark) {
   fs.mkdirSync(resultsDir, { recursive: true });
   fs.writeFileSync(path.join(resultsDir, 'lobby-scroll-trace.json'), JSON.stringify(events));
   const fromUs = events.find((event) => event.name === fromMark)?.ts;
-  const tasks = longTaskReport(events, { minMs: LONG_TASK_MS, fromUs });
+  const { longestMs, tasks } = longTaskReport(events, { minMs: LONG_TASK_MS, fromUs });
   const file = path.join(resultsDir, 'lobby-scroll-tasks.json');
-  fs.writeFileSync(file, `${JSON.stringify(tasks, null, 2)}\n`);
+  fs.writeFileSync(file, `${JSON.stringify({ longestMs, tasks }, null, 2)}\n`);
   for (const task of tasks) {
     const work = Object.entries(task.work)
       .map(([kind, ms]) => `${kind} ${ms}`)
@@ -538,7 +538,9 @@ function writeTaskTrace(events, fromMark) {
     console.log(`long task ${task.ms} ms, ${task.cause}; ${work}`);
     for (const fn of task.functions) console.log(`  ${fn.ms} ms ${fn.name}`);
   }
-  console.log(`${tasks.length} long tasks traced, in ${path.relative(root, file)}`);
+  console.log(
+    `${tasks.length} long tasks traced (the longest task ${longestMs} ms), in ${path.relative(root, file)}`,
+  );
 }
 
 /**

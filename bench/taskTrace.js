@@ -133,63 +133,65 @@ function causeOf(children) {
 }
 
 /**
- * The main thread's tasks over `minMs` between `fromUs` (its first event
- * unless told) and `toUs` (the trace's clock), each with its start (ms after
- * `fromUs`), length, cause,
- * the renderer's own work in it by kind and the functions of most self time.
+ * The main thread's tasks between `fromUs` (its first event unless told) and
+ * `toUs` (the trace's clock): the longest one's length in ms, and those over
+ * `minMs`, each with its start (ms after `fromUs`), length, cause, the
+ * renderer's own work in it by kind and the functions of most self time.
  */
 function longTaskReport(events, { minMs, fromUs, toUs = Infinity }) {
   const main = mainThreadOf(events);
-  if (!main) return [];
+  if (!main) return { longestMs: 0, tasks: [] };
   const [pid, tid] = main.split(':').map(Number);
   const own = events
     .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
   const from = fromUs ?? own[0]?.ts ?? 0;
   const { nodes, samples } = samplesOf(events, pid, tid);
-  const tasks = own.filter(
-    (event) =>
-      event.name === 'RunTask' &&
-      event.dur / US_PER_MS > minMs &&
-      event.ts >= from &&
-      event.ts <= toUs,
+  const counted = own.filter(
+    (event) => event.name === 'RunTask' && event.ts >= from && event.ts <= toUs,
   );
-  return tasks.map((task) => {
-    const end = task.ts + task.dur;
-    const children = own.filter((event) => event !== task && event.ts >= task.ts && event.ts < end);
-    const work = {};
-    for (const event of children) {
-      const kind = RENDERER_WORK[event.name];
-      if (kind) work[kind] = (work[kind] ?? 0) + event.dur / US_PER_MS;
-    }
-    const self = new Map();
-    let sampled = 0;
-    for (let i = 0; i < samples.length; i++) {
-      const [at, id] = samples[i];
-      if (at < task.ts || at >= end) continue;
-      const next = samples[i + 1]?.[0] ?? at;
-      const span = Math.min(next, end) - at;
-      const node = nodes.get(id);
-      if (!node) continue;
-      const name = frameName(node);
-      self.set(name, (self.get(name) ?? 0) + span);
-      sampled += span;
-    }
-    const functions = [...self.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, FUNCTIONS_PER_TASK)
-      .map(([name, us]) => ({ name, ms: Number((us / US_PER_MS).toFixed(1)) }));
-    return {
-      atMs: Number(((task.ts - from) / US_PER_MS).toFixed(0)),
-      ms: Number((task.dur / US_PER_MS).toFixed(1)),
-      cause: causeOf(children),
-      work: Object.fromEntries(
-        Object.entries(work).map(([kind, ms]) => [kind, Number(ms.toFixed(1))]),
-      ),
-      sampledMs: Number((sampled / US_PER_MS).toFixed(1)),
-      functions,
-    };
-  });
+  const longestMs = counted.reduce((most, task) => Math.max(most, task.dur / US_PER_MS), 0);
+  const tasks = counted
+    .filter((task) => task.dur / US_PER_MS > minMs)
+    .map((task) => {
+      const end = task.ts + task.dur;
+      const children = own.filter(
+        (event) => event !== task && event.ts >= task.ts && event.ts < end,
+      );
+      const work = {};
+      for (const event of children) {
+        const kind = RENDERER_WORK[event.name];
+        if (kind) work[kind] = (work[kind] ?? 0) + event.dur / US_PER_MS;
+      }
+      const self = new Map();
+      let sampled = 0;
+      for (let i = 0; i < samples.length; i++) {
+        const [at, id] = samples[i];
+        if (at < task.ts || at >= end) continue;
+        const next = samples[i + 1]?.[0] ?? at;
+        const span = Math.min(next, end) - at;
+        const node = nodes.get(id);
+        if (!node) continue;
+        const name = frameName(node);
+        self.set(name, (self.get(name) ?? 0) + span);
+        sampled += span;
+      }
+      const functions = [...self.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, FUNCTIONS_PER_TASK)
+        .map(([name, us]) => ({ name, ms: Number((us / US_PER_MS).toFixed(1)) }));
+      return {
+        atMs: Number(((task.ts - from) / US_PER_MS).toFixed(0)),
+        ms: Number((task.dur / US_PER_MS).toFixed(1)),
+        cause: causeOf(children),
+        work: Object.fromEntries(
+          Object.entries(work).map(([kind, ms]) => [kind, Number(ms.toFixed(1))]),
+        ),
+        sampledMs: Number((sampled / US_PER_MS).toFixed(1)),
+        functions,
+      };
+    });
+  return { longestMs: Number(longestMs.toFixed(1)), tasks };
 }
 
 module.exports = { startTrace, endTrace, longTaskReport };
