@@ -30,22 +30,47 @@ function packageFolder(packageName, fromFile) {
   }
 }
 
-/** The listed package's main file, or undefined when it is not listed or not free of side effects. */
-function mainFileOf(packageName, mainFiles, fromFile) {
-  if (!Object.hasOwn(mainFiles, packageName)) return undefined;
-  const folder = packageFolder(packageName, fromFile);
-  if (!folder) return undefined;
+/** The file extensions tried, in order, for an import path without one. */
+const EXTENSIONS = ['', '.js', '.mjs', '.cjs', '/index.js'];
+
+/** Whether the package at the folder is followed: listed, and free of side effects. */
+function followed(packageName, folder, options) {
+  if (!Object.hasOwn(options.mainFiles, packageName)) return false;
+  if (options.checkedFreeOfSideEffects.includes(packageName)) return true;
   const manifest = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
-  if (manifest.sideEffects !== false) return undefined;
-  const main = path.join(folder, mainFiles[packageName]);
+  return manifest.sideEffects === false;
+}
+
+/** The listed package's main file, or undefined when the package is not followed. */
+function mainFileOf(packageName, options, fromFile) {
+  const folder = packageFolder(packageName, fromFile);
+  if (!folder || !followed(packageName, folder, options)) return undefined;
+  const main = path.join(folder, options.mainFiles[packageName]);
   return fs.existsSync(main) ? main : undefined;
 }
 
-/** The file an export's `from` names: a module of the same package, or a listed package's main file. */
-function sourceFile(from, file, mainFiles) {
-  if (!from.startsWith('.')) return mainFileOf(from, mainFiles, file);
-  const target = path.resolve(path.dirname(file), from);
-  return fs.existsSync(target) ? target : undefined;
+/** The module file a relative import path names, or undefined when there is none. */
+function relativeFile(from, file) {
+  const base = path.resolve(path.dirname(file), from);
+  return EXTENSIONS.map((extension) => base + extension).find(
+    (candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+  );
+}
+
+/** The followed package a file belongs to, or undefined when it is in none. */
+function followedPackageOf(file, options) {
+  const parts = file.split(path.sep);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return undefined;
+  const length = parts[at + 1]?.startsWith('@') ? 2 : 1;
+  const packageName = parts.slice(at + 1, at + 1 + length).join('/');
+  const folder = parts.slice(0, at + 1 + length).join(path.sep);
+  return followed(packageName, folder, options) ? packageName : undefined;
+}
+
+/** The file an import's `from` names: a module of the same package, or a followed package's main file. */
+function sourceFile(from, file, options) {
+  return from.startsWith('.') ? relativeFile(from, file) : mainFileOf(from, options, file);
 }
 
 /** A module whose exports are not read: every name stays where it was imported from. */
@@ -61,7 +86,7 @@ const nameOf = (node) => node.name ?? node.value;
  * that the file exports under a name is passed on as the name `*`; a name
  * passed on from a package that is not followed is `{ bare, from, name }`.
  */
-function summaryOf(file, mainFiles) {
+function summaryOf(file, options) {
   let ast;
   try {
     ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module' });
@@ -74,7 +99,7 @@ function summaryOf(file, mainFiles) {
   const namespaces = new Map();
   for (const node of ast.program.body) {
     if (node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
-    const from = sourceFile(node.source.value, file, mainFiles);
+    const from = sourceFile(node.source.value, file, options);
     for (const specifier of node.specifiers) {
       if (from && specifier.type === 'ImportNamespaceSpecifier')
         namespaces.set(specifier.local.name, from);
@@ -83,14 +108,14 @@ function summaryOf(file, mainFiles) {
   for (const node of ast.program.body) {
     if (node.type === 'ExportAllDeclaration') {
       if (node.exported) own.add(nameOf(node.exported));
-      else stars.push(sourceFile(node.source.value, file, mainFiles) ?? null);
+      else stars.push(sourceFile(node.source.value, file, options) ?? null);
     } else if (node.type === 'ExportDefaultDeclaration') {
       own.add('default');
     } else if (node.type === 'ExportNamedDeclaration') {
       for (const declared of node.declaration?.declarations ?? [node.declaration]) {
         if (declared?.id?.type === 'Identifier') own.add(declared.id.name);
       }
-      const from = node.source && sourceFile(node.source.value, file, mainFiles);
+      const from = node.source && sourceFile(node.source.value, file, options);
       for (const specifier of node.specifiers) {
         const exported = nameOf(specifier.exported);
         const local = nameOf(specifier.local);
@@ -182,12 +207,17 @@ function takenName(specifier) {
 
 /**
  * The plugin. Options: `mainFiles`, package name to its main file (the one
- * Metro resolves the bare name to), relative to the package's folder.
+ * Metro resolves the bare name to), relative to the package's folder: the
+ * packages followed when they declare no side effects; and
+ * `checkedFreeOfSideEffects`, the listed packages followed although they do
+ * not declare it, their modules' load-time code having been read to build
+ * nothing but their own exports.
  */
-function directImports({ types: t }, { mainFiles = {} } = {}) {
+function directImports({ types: t }, { mainFiles = {}, checkedFreeOfSideEffects = [] } = {}) {
+  const options = { mainFiles, checkedFreeOfSideEffects };
   const summaries = new Map();
   const summary = (file) => {
-    if (!summaries.has(file)) summaries.set(file, summaryOf(file, mainFiles));
+    if (!summaries.has(file)) summaries.set(file, summaryOf(file, options));
     return summaries.get(file);
   };
 
@@ -198,7 +228,11 @@ function directImports({ types: t }, { mainFiles = {} } = {}) {
    */
   function split(nodePath, filename, kind) {
     const declaration = nodePath.node;
-    const main = mainFileOf(declaration.source.value, mainFiles, filename);
+    const from = declaration.source.value;
+    // a module of a followed package, or the main file of one
+    const main = from.startsWith('.')
+      ? followedPackageOf(filename, options) && relativeFile(from, filename)
+      : mainFileOf(from, options, filename);
     if (!main) return undefined;
     const bySource = new Map();
     const statements = [];
@@ -263,7 +297,7 @@ function directImports({ types: t }, { mainFiles = {} } = {}) {
         const { node } = nodePath;
         // an import for its side effects alone, of a package that has none
         if (node.specifiers.length === 0 && state.filename) {
-          if (mainFileOf(node.source.value, mainFiles, state.filename)) nodePath.remove();
+          if (mainFileOf(node.source.value, options, state.filename)) nodePath.remove();
           return;
         }
         replace(nodePath, state, imports);

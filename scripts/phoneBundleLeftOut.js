@@ -1,22 +1,28 @@
-// Packages left out of the phone's bundle: the error-reporting SDK's browser
-// session replay (with its canvas recording) and its browser feedback widget,
-// which its browser layer requires whole (the phone bundle has no tree
-// shaking) and which nothing in the app uses. On the phone each resolves to a
-// stand-in with the names that layer takes from them, as integrations that do
-// nothing; the browser build keeps its own resolution.
+// Packages left out of the phone's bundle, each resolved to a stand-in on the
+// phone while the browser build keeps its own resolution:
+// - the error-reporting SDK's browser session replay (with its canvas
+//   recording) and its browser feedback widget, which its browser layer
+//   requires whole (the phone bundle has no tree shaking) and which nothing in
+//   the app uses: their stand-in has the names that layer takes from them, as
+//   integrations that do nothing;
+// - the error-reporting SDK's integrations that its start adds only for an
+//   option the app never sets (profiling for `profilesSampleRate`, the log
+//   enricher for `enableLogs`, the screenshot and view hierarchy attachments
+//   for `attachScreenshot` and `attachViewHierarchy`): their stand-in has the
+//   same names, as integrations that do nothing;
+// - the worklets runtime where the native-objects library (behind the
+//   key-value store) asks for it, to let its objects into worklets: nothing
+//   in the app runs a worklet, and nothing else in the bundle asks for the
+//   runtime. Its stand-in fails to load, which the library takes for the
+//   runtime not being installed.
 'use strict';
 
 const path = require('node:path');
 
-const STAND_IN = path.join(
-  __dirname,
-  '..',
-  'src',
-  'services',
-  'platform',
-  'leftOut',
-  'sentryBrowserExtras.ts',
-);
+const LEFT_OUT = path.join(__dirname, '..', 'src', 'services', 'platform', 'leftOut');
+const STAND_IN = path.join(LEFT_OUT, 'sentryBrowserExtras.ts');
+const WORKLETS_STAND_IN = path.join(LEFT_OUT, 'workletsAbsent.ts');
+const INTEGRATIONS_STAND_IN = path.join(LEFT_OUT, 'sentryUnusedIntegrations.ts');
 
 const LEFT_OUT_ON_PHONE = Object.freeze([
   '@sentry-internal/replay',
@@ -24,21 +30,80 @@ const LEFT_OUT_ON_PHONE = Object.freeze([
   '@sentry-internal/feedback',
 ]);
 
-/** The Metro configuration resolving the left-out packages to the stand-in on the phone. */
+/** Left out only where the named package asks for them: module name to `{ askedBy, standIn }`. */
+const LEFT_OUT_FOR_ONE = Object.freeze({
+  'react-native-worklets': { askedBy: 'react-native-nitro-modules', standIn: WORKLETS_STAND_IN },
+});
+
+/** Modules left out wherever they are asked for: package to its files, as its own paths. */
+const LEFT_OUT_FILES = Object.freeze({
+  '@sentry/react-native': Object.freeze([
+    'dist/js/profiling/integration.js',
+    'dist/js/integrations/logEnricherIntegration.js',
+    'dist/js/integrations/screenshot.js',
+    'dist/js/integrations/viewhierarchy.js',
+  ]),
+});
+
+/** Whether the file is one of the package's own (not one of a package nested in it). */
+function inPackage(file, packageName) {
+  const parts = file.split(path.sep);
+  const at = parts.lastIndexOf('node_modules');
+  return (
+    at >= 0 &&
+    parts
+      .slice(at + 1)
+      .join('/')
+      .startsWith(`${packageName}/`)
+  );
+}
+
+/** The stand-in for the module, asked for by the file on the platform; undefined to resolve it as usual. */
+function standInFor(moduleName, originModulePath, platform) {
+  if (platform === 'web' || platform == null) return undefined;
+  if (LEFT_OUT_ON_PHONE.includes(moduleName)) return STAND_IN;
+  const forOne = LEFT_OUT_FOR_ONE[moduleName];
+  if (forOne && originModulePath && inPackage(originModulePath, forOne.askedBy))
+    return forOne.standIn;
+  return undefined;
+}
+
+/** Whether a resolved file is one of the left-out modules. */
+function isLeftOutFile(file) {
+  return Object.entries(LEFT_OUT_FILES).some(([packageName, files]) =>
+    files.some(
+      (own) =>
+        inPackage(file, packageName) && file.endsWith(`${path.sep}${path.join(...own.split('/'))}`),
+    ),
+  );
+}
+
+/** The Metro configuration resolving the left-out packages to their stand-ins on the phone. */
 function withPhoneBundleLeftOut(config) {
-  const leftOut = new Set(LEFT_OUT_ON_PHONE);
   const next = config.resolver?.resolveRequest;
   return {
     ...config,
     resolver: {
       ...config.resolver,
       resolveRequest(context, moduleName, platform) {
-        if (platform !== 'web' && platform != null && leftOut.has(moduleName))
-          return { type: 'sourceFile', filePath: STAND_IN };
-        return (next ?? context.resolveRequest)(context, moduleName, platform);
+        const standIn = standInFor(moduleName, context.originModulePath, platform);
+        if (standIn) return { type: 'sourceFile', filePath: standIn };
+        const resolution = (next ?? context.resolveRequest)(context, moduleName, platform);
+        const onPhone = platform != null && platform !== 'web';
+        if (onPhone && resolution?.type === 'sourceFile' && isLeftOutFile(resolution.filePath))
+          return { type: 'sourceFile', filePath: INTEGRATIONS_STAND_IN };
+        return resolution;
       },
     },
   };
 }
 
-module.exports = { LEFT_OUT_ON_PHONE, STAND_IN, withPhoneBundleLeftOut };
+module.exports = {
+  INTEGRATIONS_STAND_IN,
+  LEFT_OUT_FILES,
+  LEFT_OUT_FOR_ONE,
+  LEFT_OUT_ON_PHONE,
+  STAND_IN,
+  WORKLETS_STAND_IN,
+  withPhoneBundleLeftOut,
+};

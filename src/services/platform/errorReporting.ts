@@ -8,7 +8,7 @@ import { createServiceGate, hasNativeModule, missingModule } from './nativeServi
 /** The native side of the error-reporting SDK. */
 const NATIVE_MODULE = 'RNSentry';
 
-type ErrorReportingSdk = typeof import('@sentry/react-native');
+type ErrorReportingSdk = typeof import('./errorReportingSdk');
 
 /**
  * The service's SDK, loaded only once its gate is open: a build without the
@@ -16,7 +16,7 @@ type ErrorReportingSdk = typeof import('@sentry/react-native');
  */
 function sdk(): ErrorReportingSdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the gate is open
-  return require('@sentry/react-native') as ErrorReportingSdk;
+  return require('./errorReportingSdk') as ErrorReportingSdk;
 }
 
 /** Reporting runs only in a build that holds the SDK and with the service's address. */
