@@ -5,6 +5,10 @@
  * library takes for the runtime not being installed, so it registers nothing
  * with it. Nothing in the app runs a worklet.
  */
-throw new Error('react-native-worklets is not in this build');
+function notInThisBuild(): never {
+  throw new Error('react-native-worklets is not in this build');
+}
+
+notInThisBuild();
 
 export {};
