@@ -14,14 +14,19 @@
 //   key-value store) asks for it, to let its objects into worklets: nothing
 //   in the app runs a worklet, and nothing else in the bundle asks for the
 //   runtime. Its stand-in fails to load, which the library takes for the
-//   runtime not being installed.
+//   runtime not being installed;
+// - the generator runtime where the UI toolkit asks for it, to stand in for
+//   generator functions the engine lacks: it asks only when its own generator
+//   function is not a native one, and on Hermes (which the bundle is compiled
+//   for, generators left as they are) it is. Its stand-in fails to load.
 'use strict';
 
 const path = require('node:path');
 
 const LEFT_OUT = path.join(__dirname, '..', 'src', 'services', 'platform', 'leftOut');
 const STAND_IN = path.join(LEFT_OUT, 'sentryBrowserExtras.ts');
-const WORKLETS_STAND_IN = path.join(LEFT_OUT, 'workletsAbsent.ts');
+/** A module that fails to load. */
+const ABSENT_STAND_IN = path.join(LEFT_OUT, 'notInThisBuild.ts');
 const INTEGRATIONS_STAND_IN = path.join(LEFT_OUT, 'sentryUnusedIntegrations.ts');
 
 const LEFT_OUT_ON_PHONE = Object.freeze([
@@ -32,7 +37,8 @@ const LEFT_OUT_ON_PHONE = Object.freeze([
 
 /** Left out only where the named package asks for them: module name to `{ askedBy, standIn }`. */
 const LEFT_OUT_FOR_ONE = Object.freeze({
-  'react-native-worklets': { askedBy: 'react-native-nitro-modules', standIn: WORKLETS_STAND_IN },
+  'react-native-worklets': { askedBy: 'react-native-nitro-modules', standIn: ABSENT_STAND_IN },
+  'regenerator-runtime/runtime': { askedBy: 'react-native', standIn: ABSENT_STAND_IN },
 });
 
 /** Modules left out wherever they are asked for: package to its files, as its own paths. */
@@ -45,17 +51,16 @@ const LEFT_OUT_FILES = Object.freeze({
   ]),
 });
 
-/** Whether the file is one of the package's own (not one of a package nested in it). */
-function inPackage(file, packageName) {
+/** The file's path from the folder that holds its package, as `package/own/path`; undefined outside one. */
+function packagePath(file) {
   const parts = file.split(path.sep);
   const at = parts.lastIndexOf('node_modules');
-  return (
-    at >= 0 &&
-    parts
-      .slice(at + 1)
-      .join('/')
-      .startsWith(`${packageName}/`)
-  );
+  return at < 0 ? undefined : parts.slice(at + 1).join('/');
+}
+
+/** Whether the file is one of the package's own (not one of a package nested in it). */
+function inPackage(file, packageName) {
+  return packagePath(file)?.startsWith(`${packageName}/`) ?? false;
 }
 
 /** The stand-in for the module, asked for by the file on the platform; undefined to resolve it as usual. */
@@ -68,15 +73,11 @@ function standInFor(moduleName, originModulePath, platform) {
   return undefined;
 }
 
-/** Whether a resolved file is one of the left-out modules. */
-function isLeftOutFile(file) {
-  return Object.entries(LEFT_OUT_FILES).some(([packageName, files]) =>
-    files.some(
-      (own) =>
-        inPackage(file, packageName) && file.endsWith(`${path.sep}${path.join(...own.split('/'))}`),
-    ),
-  );
-}
+const LEFT_OUT_PATHS = new Set(
+  Object.entries(LEFT_OUT_FILES).flatMap(([packageName, files]) =>
+    files.map((own) => `${packageName}/${own}`),
+  ),
+);
 
 /** The Metro configuration resolving the left-out packages to their stand-ins on the phone. */
 function withPhoneBundleLeftOut(config) {
@@ -90,7 +91,11 @@ function withPhoneBundleLeftOut(config) {
         if (standIn) return { type: 'sourceFile', filePath: standIn };
         const resolution = (next ?? context.resolveRequest)(context, moduleName, platform);
         const onPhone = platform != null && platform !== 'web';
-        if (onPhone && resolution?.type === 'sourceFile' && isLeftOutFile(resolution.filePath))
+        if (
+          onPhone &&
+          resolution?.type === 'sourceFile' &&
+          LEFT_OUT_PATHS.has(packagePath(resolution.filePath))
+        )
           return { type: 'sourceFile', filePath: INTEGRATIONS_STAND_IN };
         return resolution;
       },
@@ -99,11 +104,11 @@ function withPhoneBundleLeftOut(config) {
 }
 
 module.exports = {
+  ABSENT_STAND_IN,
   INTEGRATIONS_STAND_IN,
   LEFT_OUT_FILES,
   LEFT_OUT_FOR_ONE,
   LEFT_OUT_ON_PHONE,
   STAND_IN,
-  WORKLETS_STAND_IN,
   withPhoneBundleLeftOut,
 };
