@@ -257,3 +257,85 @@ describe('the rewritten modules at run time', () => {
     );
   });
 });
+
+describe('the error-reporting SDK as the phone bundle takes it', () => {
+  const { checkedFreeOfSideEffects, mainFiles } = require('./phoneDirectImports');
+  const { LEFT_OUT_FILES } = require('./phoneBundleLeftOut');
+  const projectRoot = path.join(__dirname, '..');
+  const options = { checkedFreeOfSideEffects, mainFiles };
+  const listed = Object.keys(mainFiles);
+  const packageOf = (file) => {
+    const own = file.split(`node_modules${path.sep}`).pop();
+    return listed.find((name) => own.startsWith(`${name}${path.sep}`));
+  };
+  const leftOut = new Set(
+    Object.entries(LEFT_OUT_FILES).flatMap(([name, files]) =>
+      files.map((own) => path.join(projectRoot, 'node_modules', name, own)),
+    ),
+  );
+  const exportedNames = (file) => {
+    const { program } = babel.parseSync(fs.readFileSync(file, 'utf8'), {
+      babelrc: false,
+      configFile: false,
+      sourceType: 'module',
+    });
+    return program.body.flatMap((node) => {
+      if (node.type === 'ExportDefaultDeclaration') return ['default'];
+      if (node.type !== 'ExportNamedDeclaration') return [];
+      const declared = (node.declaration?.declarations ?? [node.declaration])
+        .filter(Boolean)
+        .map(({ id }) => id?.name);
+      return [...declared, ...node.specifiers.map(({ exported }) => exported.name)];
+    });
+  };
+  const resolveRelative = (from, file) => {
+    const base = path.resolve(path.dirname(file), from);
+    return ['', '.js', '/index.js']
+      .map((end) => base + end)
+      .find((f) => fs.existsSync(f) && fs.statSync(f).isFile());
+  };
+
+  it('reaches no main file, and takes each name from a module that exports it', () => {
+    const entry = path.join(projectRoot, 'src', 'services', 'platform', 'errorReportingSdk.ts');
+    const seen = new Set();
+    const queue = [entry];
+    const mainsReached = [];
+    const missing = [];
+    while (queue.length > 0) {
+      const file = queue.shift();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const { ast } = babel.transformFileSync(file, {
+        babelrc: false,
+        configFile: false,
+        ast: true,
+        code: false,
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+        plugins: [[directImports, options]],
+      });
+      for (const node of ast.program.body) {
+        if (!node.source) continue;
+        const from = node.source.value;
+        if (!from.startsWith('.')) {
+          if (listed.includes(from))
+            mainsReached.push(`${path.relative(projectRoot, file)}: ${from}`);
+          continue;
+        }
+        const target = resolveRelative(from, file);
+        if (!target || !packageOf(target) || leftOut.has(target)) continue;
+        const names = exportedNames(target);
+        for (const specifier of node.specifiers ?? []) {
+          const name =
+            specifier.imported?.name ??
+            (specifier.type === 'ExportSpecifier' ? specifier.local.name : undefined);
+          if (name && !names.includes(name))
+            missing.push(`${name} from ${path.relative(projectRoot, target)}`);
+        }
+        queue.push(target);
+      }
+    }
+    expect(seen.size).toBeGreaterThan(100);
+    expect(mainsReached).toEqual([]);
+    expect(missing).toEqual([]);
+  });
+});
