@@ -1,4 +1,6 @@
-import type { Envelope, Transport, TransportMakeRequestResponse } from '@sentry/core';
+import type { Envelope } from '@sentry/core';
+
+import { recordingTransport, requireRealSdk, type SentrySdk } from '@/test/errorReportingSdk';
 
 import { errorReportingOptions } from '../errorReportingOptions';
 
@@ -18,15 +20,10 @@ jest.mock('@sentry/react-native/dist/js/integrations/viewhierarchy', () =>
   jest.requireActual('./sentryUnusedIntegrations'),
 );
 
-type SentrySdk = typeof import('@sentry/react-native');
 let Sentry: SentrySdk;
 
 beforeAll(() => {
-  // The SDK starts a clean-up interval when it loads: loaded under fake
-  // timers, that interval never runs and does not hold jest open.
-  jest.useFakeTimers();
-  Sentry = jest.requireActual<SentrySdk>('@sentry/react-native');
-  jest.useRealTimers();
+  Sentry = requireRealSdk();
 });
 
 /** The options that would make the SDK's start add one of the left-out integrations. */
@@ -51,19 +48,12 @@ describe("the SDK's integrations left out of the phone bundle", () => {
 
   it('leave the reports as they were: the error, breadcrumbs, user, environment and tags', async () => {
     const sent: Envelope[] = [];
-    const transport = (): Transport => ({
-      send: async (envelope: Envelope): Promise<TransportMakeRequestResponse> => {
-        sent.push(envelope);
-        return { statusCode: 200 };
-      },
-      flush: async () => true,
-    });
     Sentry.init({
       ...errorReportingOptions({
         sentryUrl: 'https://public@errors.example.test/1',
         variant: 'development',
       }),
-      transport,
+      transport: recordingTransport(sent),
       enableNative: false,
       enableAutoSessionTracking: false,
     });
@@ -84,7 +74,7 @@ describe("the SDK's integrations left out of the phone bundle", () => {
         ]),
         user: expect.objectContaining({ id: 'player-7' }),
         environment: 'development',
-          tags: expect.objectContaining({ 'event.origin': 'javascript' }),
+        tags: expect.objectContaining({ 'event.origin': 'javascript' }),
       }),
     ]);
   });
