@@ -269,8 +269,8 @@ describe('the error-reporting SDK as the phone bundle takes it', () => {
     return listed.find((name) => own.startsWith(`${name}${path.sep}`));
   };
   const leftOut = new Set(
-    Object.entries(LEFT_OUT_FILES).flatMap(([name, files]) =>
-      files.map((own) => path.join(projectRoot, 'node_modules', name, own)),
+    Object.keys(LEFT_OUT_FILES).map((own) =>
+      path.join(projectRoot, 'node_modules', ...own.split('/')),
     ),
   );
   const exportedNames = (file) => {

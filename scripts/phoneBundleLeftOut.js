@@ -10,6 +10,10 @@
 //   enricher for `enableLogs`, the screenshot and view hierarchy attachments
 //   for `attachScreenshot` and `attachViewHierarchy`): their stand-in has the
 //   same names, as integrations that do nothing;
+// - the error-reporting SDK's user feedback form and its two buttons, which
+//   the root wrapper draws only once the SDK's public calls to show them
+//   (or the form and buttons themselves) have been made, and nothing in the
+//   app makes them: their stand-in has the same names, drawing nothing;
 // - the worklets runtime where the native-objects library (behind the
 //   key-value store) asks for it, to let its objects into worklets: nothing
 //   in the app runs a worklet, and nothing else in the bundle asks for the
@@ -28,6 +32,7 @@ const STAND_IN = path.join(LEFT_OUT, 'sentryBrowserExtras.ts');
 /** A module that fails to load. */
 const ABSENT_STAND_IN = path.join(LEFT_OUT, 'notInThisBuild.ts');
 const INTEGRATIONS_STAND_IN = path.join(LEFT_OUT, 'sentryUnusedIntegrations.ts');
+const FEEDBACK_STAND_IN = path.join(LEFT_OUT, 'sentryFeedbackUi.ts');
 
 const LEFT_OUT_ON_PHONE = Object.freeze([
   '@sentry-internal/replay',
@@ -41,14 +46,15 @@ const LEFT_OUT_FOR_ONE = Object.freeze({
   'regenerator-runtime/runtime': { askedBy: 'react-native', standIn: ABSENT_STAND_IN },
 });
 
-/** Modules left out wherever they are asked for: package to its files, as its own paths. */
+/** Modules left out wherever they are asked for: `package/own/path` to its stand-in. */
 const LEFT_OUT_FILES = Object.freeze({
-  '@sentry/react-native': Object.freeze([
-    'dist/js/profiling/integration.js',
-    'dist/js/integrations/logEnricherIntegration.js',
-    'dist/js/integrations/screenshot.js',
-    'dist/js/integrations/viewhierarchy.js',
-  ]),
+  '@sentry/react-native/dist/js/profiling/integration.js': INTEGRATIONS_STAND_IN,
+  '@sentry/react-native/dist/js/integrations/logEnricherIntegration.js': INTEGRATIONS_STAND_IN,
+  '@sentry/react-native/dist/js/integrations/screenshot.js': INTEGRATIONS_STAND_IN,
+  '@sentry/react-native/dist/js/integrations/viewhierarchy.js': INTEGRATIONS_STAND_IN,
+  '@sentry/react-native/dist/js/feedback/FeedbackButton.js': FEEDBACK_STAND_IN,
+  '@sentry/react-native/dist/js/feedback/FeedbackWidget.js': FEEDBACK_STAND_IN,
+  '@sentry/react-native/dist/js/feedback/ScreenshotButton.js': FEEDBACK_STAND_IN,
 });
 
 /** The file's path from the folder that holds its package, as `package/own/path`; undefined outside one. */
@@ -63,21 +69,23 @@ function inPackage(file, packageName) {
   return packagePath(file)?.startsWith(`${packageName}/`) ?? false;
 }
 
+/** The stand-in of a resolved file that is left out wherever it is asked for, or undefined. */
+function leftOutStandIn(file) {
+  const own = packagePath(file);
+  return own !== undefined && Object.hasOwn(LEFT_OUT_FILES, own) ? LEFT_OUT_FILES[own] : undefined;
+}
+
 /** The stand-in for the module, asked for by the file on the platform; undefined to resolve it as usual. */
 function standInFor(moduleName, originModulePath, platform) {
   if (platform === 'web' || platform == null) return undefined;
   if (LEFT_OUT_ON_PHONE.includes(moduleName)) return STAND_IN;
-  const forOne = LEFT_OUT_FOR_ONE[moduleName];
+  const forOne = Object.hasOwn(LEFT_OUT_FOR_ONE, moduleName)
+    ? LEFT_OUT_FOR_ONE[moduleName]
+    : undefined;
   if (forOne && originModulePath && inPackage(originModulePath, forOne.askedBy))
     return forOne.standIn;
   return undefined;
 }
-
-const LEFT_OUT_PATHS = new Set(
-  Object.entries(LEFT_OUT_FILES).flatMap(([packageName, files]) =>
-    files.map((own) => `${packageName}/${own}`),
-  ),
-);
 
 /** The Metro configuration resolving the left-out packages to their stand-ins on the phone. */
 function withPhoneBundleLeftOut(config) {
@@ -91,12 +99,11 @@ function withPhoneBundleLeftOut(config) {
         if (standIn) return { type: 'sourceFile', filePath: standIn };
         const resolution = (next ?? context.resolveRequest)(context, moduleName, platform);
         const onPhone = platform != null && platform !== 'web';
-        if (
-          onPhone &&
-          resolution?.type === 'sourceFile' &&
-          LEFT_OUT_PATHS.has(packagePath(resolution.filePath))
-        )
-          return { type: 'sourceFile', filePath: INTEGRATIONS_STAND_IN };
+        const leftOut =
+          onPhone && resolution?.type === 'sourceFile'
+            ? leftOutStandIn(resolution.filePath)
+            : undefined;
+        if (leftOut) return { type: 'sourceFile', filePath: leftOut };
         return resolution;
       },
     },
@@ -105,6 +112,7 @@ function withPhoneBundleLeftOut(config) {
 
 module.exports = {
   ABSENT_STAND_IN,
+  FEEDBACK_STAND_IN,
   INTEGRATIONS_STAND_IN,
   LEFT_OUT_FILES,
   LEFT_OUT_FOR_ONE,

@@ -4,6 +4,7 @@ const { parse } = require('@babel/parser');
 
 const {
   ABSENT_STAND_IN,
+  FEEDBACK_STAND_IN,
   INTEGRATIONS_STAND_IN,
   LEFT_OUT_FILES,
   LEFT_OUT_ON_PHONE,
@@ -72,27 +73,34 @@ describe('the runtimes left out where one package asks for them', () => {
   });
 });
 
-describe("the SDK's integrations left out", () => {
+describe("the SDK's modules left out", () => {
   const sdk = path.dirname(require.resolve('@sentry/react-native/package.json'));
-  const leftOut = LEFT_OUT_FILES['@sentry/react-native'].map((own) => path.join(sdk, own));
+  const nodeModules = path.resolve(sdk, '..', '..');
+  const leftOut = Object.entries(LEFT_OUT_FILES).map(([own, standIn]) => ({
+    file: path.join(nodeModules, ...own.split('/')),
+    standIn,
+  }));
 
-  it('resolve to the stand-in on the phone, wherever they are asked from', () => {
-    for (const filePath of leftOut) {
-      const next = jest.fn(() => ({ type: 'sourceFile', filePath }));
+  it('resolve to their stand-ins on the phone, wherever they are asked from', () => {
+    expect(new Set(leftOut.map(({ standIn }) => standIn))).toEqual(
+      new Set([INTEGRATIONS_STAND_IN, FEEDBACK_STAND_IN]),
+    );
+    for (const { file, standIn } of leftOut) {
+      const next = jest.fn(() => ({ type: 'sourceFile', filePath: file }));
       const { resolver } = withPhoneBundleLeftOut({ resolver: { resolveRequest: next } });
       const context = { originModulePath: path.join(sdk, 'dist/js/integrations/default.js') };
       expect(resolver.resolveRequest(context, './any', 'android')).toEqual({
         type: 'sourceFile',
-        filePath: INTEGRATIONS_STAND_IN,
+        filePath: standIn,
       });
       expect(resolver.resolveRequest(context, './any', 'web')).toEqual({
         type: 'sourceFile',
-        filePath,
+        filePath: file,
       });
     }
   });
 
-  it('are replaced with every name the SDK takes from them', () => {
+  it('are replaced with every name the rest of the SDK takes from them', () => {
     const exportsOf = (file) => {
       const ast = parse(fs.readFileSync(file, 'utf8'), {
         sourceType: 'module',
@@ -104,14 +112,15 @@ describe("the SDK's integrations left out", () => {
           (node.declaration.declarations ?? [node.declaration]).map(({ id }) => id.name),
         );
     };
-    // every name any module of the SDK imports, from the modules themselves or through a main file
+    const leftOutFiles = leftOut.map(({ file }) => file);
+    // every name the SDK's other modules import, from the modules themselves or through a main file
     const imported = new Set();
     const walk = (dir) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
         const file = path.join(dir, entry.name);
         if (entry.isDirectory() && entry.name !== 'tools' && entry.name !== 'playground')
           walk(file);
-        if (!entry.isFile() || !entry.name.endsWith('.js') || leftOut.includes(file)) continue;
+        if (!entry.isFile() || !entry.name.endsWith('.js') || leftOutFiles.includes(file)) continue;
         const { program } = parse(fs.readFileSync(file, 'utf8'), {
           sourceType: 'module',
           plugins: ['jsx'],
@@ -124,8 +133,13 @@ describe("the SDK's integrations left out", () => {
       }
     };
     walk(path.join(sdk, 'dist', 'js'));
-    const taken = leftOut.flatMap(exportsOf).filter((name) => imported.has(name));
-    expect(taken.length).toBeGreaterThan(0);
-    expect(exportsOf(INTEGRATIONS_STAND_IN)).toEqual(expect.arrayContaining(taken));
+    for (const standIn of [INTEGRATIONS_STAND_IN, FEEDBACK_STAND_IN]) {
+      const taken = leftOut
+        .filter((entry) => entry.standIn === standIn)
+        .flatMap(({ file }) => exportsOf(file))
+        .filter((name) => imported.has(name));
+      expect(taken.length).toBeGreaterThan(0);
+      expect(exportsOf(standIn)).toEqual(expect.arrayContaining(taken));
+    }
   });
 });
