@@ -1,24 +1,26 @@
 import type { Envelope } from '@sentry/core';
+import { Text } from 'react-native';
 
 import { recordingTransport, requireRealSdk, type SentrySdk } from '@/test/errorReportingSdk';
+import { renderWithProviders, screen } from '@/test/render';
 
 import { errorReportingOptions } from '../errorReportingOptions';
 
-// The phone bundle's stand-in for the SDK's integrations that its start adds
-// only for options the app never sets; the SDK's own modules are replaced
-// here as the phone bundle replaces them.
-jest.mock('@sentry/react-native/dist/js/profiling/integration', () =>
-  jest.requireActual('./sentryUnusedIntegrations'),
-);
+// The SDK with the phone bundle's stand-ins in place of its own modules, as
+// the phone bundle puts them (scripts/phoneBundleLeftOut.js): the
+// integrations its start adds only for options the app never sets, and the
+// feedback form and buttons nothing shows.
+const mockIntegrations = () => jest.requireActual('./sentryUnusedIntegrations');
+const mockFeedbackUi = () => jest.requireActual('./sentryFeedbackUi');
+jest.mock('@sentry/react-native/dist/js/profiling/integration', () => mockIntegrations());
 jest.mock('@sentry/react-native/dist/js/integrations/logEnricherIntegration', () =>
-  jest.requireActual('./sentryUnusedIntegrations'),
+  mockIntegrations(),
 );
-jest.mock('@sentry/react-native/dist/js/integrations/screenshot', () =>
-  jest.requireActual('./sentryUnusedIntegrations'),
-);
-jest.mock('@sentry/react-native/dist/js/integrations/viewhierarchy', () =>
-  jest.requireActual('./sentryUnusedIntegrations'),
-);
+jest.mock('@sentry/react-native/dist/js/integrations/screenshot', () => mockIntegrations());
+jest.mock('@sentry/react-native/dist/js/integrations/viewhierarchy', () => mockIntegrations());
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackButton', () => mockFeedbackUi());
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackWidget', () => mockFeedbackUi());
+jest.mock('@sentry/react-native/dist/js/feedback/ScreenshotButton', () => mockFeedbackUi());
 
 let Sentry: SentrySdk;
 
@@ -77,5 +79,24 @@ describe("the SDK's integrations left out of the phone bundle", () => {
         tags: expect.objectContaining({ 'event.origin': 'javascript' }),
       }),
     ]);
+  });
+});
+
+describe("the SDK's root wrapper with the feedback stand-in", () => {
+  it('draws the app it wraps, and nothing of the feedback form', async () => {
+    Sentry.init({
+      ...errorReportingOptions({ sentryUrl: 'https://public@errors.example.test/1', variant: '' }),
+      transport: recordingTransport([]),
+      enableNative: false,
+      enableAutoSessionTracking: false,
+    });
+    function Lobby() {
+      return <Text>lobby</Text>;
+    }
+    const Root = Sentry.wrap(Lobby);
+    renderWithProviders(<Root />);
+    expect(screen.getByText('lobby')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feedback-form-modal')).toBeNull();
+    await Sentry.close();
   });
 });
