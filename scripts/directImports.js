@@ -3,12 +3,15 @@
 // the name. Metro does not tree-shake, so an import from such a main file,
 // which only passes on the package's modules, brings every module of the
 // package into the bundle and runs it at load; imported from where they are
-// defined, the names bring only the modules they need. Only packages that
-// declare themselves free of side effects (`"sideEffects": false`) are
-// followed: for them, leaving out the modules nobody imports changes
-// nothing. A name that cannot be followed to its module for certain (a
-// default or namespace import, a name a main file defines itself, one that
-// comes through a package not listed) stays imported as it was.
+// defined, the names bring only the modules they need. The same holds for an
+// import between two modules of such a package. Only packages free of side
+// effects are followed (`"sideEffects": false` in their package.json, or
+// listed as checked): for them, leaving out the modules nobody imports
+// changes nothing, and an import of one for its side effects alone goes. A
+// name that cannot be followed to its module for certain (a default or
+// namespace import, a name a main file defines itself, one that comes
+// through a package not followed from another copy of it) stays imported as
+// it was.
 'use strict';
 
 const fs = require('node:fs');
