@@ -101,6 +101,8 @@ const config: KnipConfig = {
     'scripts/**/*.js',
     'fake-server/**/*.js',
     'src/**/*.web.{ts,tsx}',
+    // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js).
+    'src/services/platform/reactNativeForLibraries.ts',
     // Run by a jest of their own from a test, given by path.
     'src/test/fixtures/**/*.{js,ts,tsx}',
     'src/**/*.test.{ts,tsx}',
