@@ -82,7 +82,7 @@ const { buildEnv, exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
 const { API_PORT, DIST_DIR } = require('../e2e/config');
 const { serveStatic } = require('../e2e/static-server');
-const { markStartScriptsForEagerCompile } = require('../scripts/eagerCompile');
+const { markScriptsForEagerCompile } = require('../scripts/eagerCompile');
 const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 
 const resultsDir = path.join(__dirname, 'results');
@@ -287,7 +287,7 @@ function exportTinyApp(outDir) {
     },
   );
   if (result.status !== 0) throw new Error('the tiny app did not export');
-  markStartScriptsForEagerCompile(outDir);
+  markScriptsForEagerCompile(outDir);
 }
 
 /** The JavaScript files of the export by their address path, raw and gzip bytes. */
@@ -619,8 +619,8 @@ const IDLE_RUNS = Number(process.env.BENCH_IDLE_RUNS ?? 3);
 const BARE_TIMER_MS = 20;
 /** The time a tab is given to settle after it is pressed. */
 const TAB_SETTLE_MS = 2000;
-/** Press runs of each kind (the route's file cold, and loaded), in turns. */
-const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 5);
+/** Press runs of each kind (the route's file cold, and loaded), in turns: a press varies by tens of ms. */
+const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 9);
 /** The route press: the header's deposit button, and what it is done at. */
 const PRESS_TARGET = 'header-wallet-add';
 const PRESS_DONE_SELECTOR = '[data-testid="deposit-channel-tile"]';

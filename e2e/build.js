@@ -3,7 +3,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { markStartScriptsForEagerCompile } = require('../scripts/eagerCompile');
+const { markScriptsForEagerCompile } = require('../scripts/eagerCompile');
 const { addPreconnectLinks, buildExtra } = require('../scripts/preconnect');
 const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 const { API_PORT, DIST_DIR } = require('./config');
@@ -36,7 +36,7 @@ function run(command, commandArgs) {
  */
 function exportWeb() {
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web']);
-  markStartScriptsForEagerCompile(DIST_DIR);
+  markScriptsForEagerCompile(DIST_DIR);
   addPreconnectLinks(DIST_DIR, buildExtra(root, buildEnv));
 }
 

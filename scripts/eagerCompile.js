@@ -8,14 +8,34 @@
 // the main thread inside the first long task. The `//# allFunctionsCalledOnLoad`
 // comment on a script's first line (Chromium's explicit compile hints) has
 // V8 compile the whole script while it streams in, off the main thread.
-// Other engines read it as a plain comment. The chunks loaded later through a
-// dynamic import() are left lazy.
+// Other engines read it as a plain comment. Of the chunks loaded later through
+// a dynamic import(), those fetched at idle for a press (the route screens',
+// the Casino page's and its list's) are marked too: they are compiled while
+// they stream in at idle, not on the main thread inside the first press of a
+// route or of the Casino tab. The others are left lazy.
 'use strict';
 
 const fs = require('node:fs');
 const path = require('node:path');
 
 const EAGER_COMPILE_COMMENT = '//# allFunctionsCalledOnLoad';
+
+/** The later files fetched at idle for a press, by the name the export gives their chunk. */
+const PRESSED_LATER_FILES = Object.freeze(['routeScreens', 'Casino', 'FlashPageList']);
+
+const WEB_SCRIPTS_DIR = '_expo/static/js/web';
+
+/** The later files of a press in the export, relative to it. */
+function pressedLaterFiles(outputDir) {
+  const dir = path.join(outputDir, WEB_SCRIPTS_DIR);
+  if (!fs.existsSync(dir)) return [];
+  const chunk = new RegExp(`^(?:${PRESSED_LATER_FILES.join('|')})-[0-9a-f]+\\.js$`);
+  return fs
+    .readdirSync(dir)
+    .filter((name) => chunk.test(name))
+    .sort()
+    .map((name) => `${WEB_SCRIPTS_DIR}/${name}`);
+}
 
 /** The script paths of an exported index.html, relative to the export. */
 function startScripts(html) {
@@ -41,12 +61,14 @@ function markScript(file) {
 
 /**
  * Marks the start scripts of the web export in `outputDir` (those index.html
- * loads with a script tag); a script already marked is left as it is.
- * Returns the scripts it marked, relative to the export.
+ * loads with a script tag) and its later files of a press; a script already
+ * marked is left as it is. Returns the scripts it marked, relative to the export.
  */
-function markStartScriptsForEagerCompile(outputDir) {
+function markScriptsForEagerCompile(outputDir) {
   const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  return startScripts(html).filter((script) => markScript(path.join(outputDir, script)));
+  return [...startScripts(html), ...pressedLaterFiles(outputDir)].filter((script) =>
+    markScript(path.join(outputDir, script)),
+  );
 }
 
 /** The export directory of `expo export` arguments (its default is dist). */
@@ -60,4 +82,8 @@ function exportOutputDir(exportArgs, cwd) {
   return path.resolve(cwd, 'dist');
 }
 
-module.exports = { EAGER_COMPILE_COMMENT, exportOutputDir, markStartScriptsForEagerCompile };
+module.exports = {
+  EAGER_COMPILE_COMMENT,
+  exportOutputDir,
+  markScriptsForEagerCompile,
+};

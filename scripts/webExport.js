@@ -10,7 +10,7 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { exportOutputDir, markStartScriptsForEagerCompile } = require('./eagerCompile');
+const { exportOutputDir, markScriptsForEagerCompile } = require('./eagerCompile');
 const { addPreconnectLinks, buildExtra } = require('./preconnect');
 
 const WEB_EXPORT_ENV = Object.freeze({
@@ -33,7 +33,7 @@ if (require.main === module) {
   });
   if (result.status === 0) {
     const outputDir = exportOutputDir(exportArgs, cwd);
-    markStartScriptsForEagerCompile(outputDir);
+    markScriptsForEagerCompile(outputDir);
     addPreconnectLinks(outputDir, buildExtra(cwd));
   }
   process.exit(result.status ?? 1);
