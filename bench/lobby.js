@@ -68,6 +68,13 @@ const zlib = require('node:zlib');
 
 const { startFakeServer, ServerPushType } = require('../fake-server');
 const { diffHeapSnapshots, takeHeapSnapshot } = require('./heapSnapshot');
+const {
+  stampedRenderer,
+  stampPage,
+  summariseMainThread,
+  summariseProfile,
+  traceWhile,
+} = require('./idleTrace');
 const { launchBrowser } = require('../e2e/browser');
 const { buildEnv, exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
@@ -79,6 +86,9 @@ const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 const resultsDir = path.join(__dirname, 'results');
 const args = process.argv.slice(2);
 const HEAP_DIFF = args.includes('--heap-diff');
+const IDLE_TRACE = args.includes('--idle-trace');
+/** Rows printed of each traced idle page's tasks. */
+const IDLE_TRACE_PRINTED = 12;
 /** Groups listed per heap diff. */
 const HEAP_DIFF_TOP = 30;
 /** Groups printed, and the characters of a name printed. */
@@ -602,17 +612,43 @@ async function idleTime(page, cdp) {
 }
 
 /**
- * One idle run at 1x CPU: `what` is "bare" (the bare-timer page), "Home"
- * (the signed-in lobby) or "Casino" (its Casino tab).
+ * Main-thread time over IDLE_MS of what the page shows now, traced: the
+ * figure beside the trace's sum of the main thread's tasks, what started
+ * them and the script's own time (tracing costs time of its own: these are
+ * for finding where the time goes, not the budget's).
  */
-async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what) {
+async function tracedIdleTime(page, cdp) {
+  const browserCdp = await page.context().browser().newBrowserCDPSession();
+  try {
+    const { result, trace, profile } = await traceWhile(browserCdp, cdp, async () => {
+      await stampPage(page);
+      return idleTime(page, cdp);
+    });
+    if (process.env.DUMP_TRACE) fs.writeFileSync(`${process.env.DUMP_TRACE}-${Date.now()}.json`, JSON.stringify(trace));
+    return {
+      taskDurationMs: round(result, 1),
+      mainThread: summariseMainThread(trace, stampedRenderer(trace)),
+      scriptSelfMs: summariseProfile(profile),
+    };
+  } finally {
+    await browserCdp.detach();
+  }
+}
+
+/**
+ * One idle run at 1x CPU: `what` is "bare" (the bare-timer page), "Home"
+ * (the signed-in lobby) or "Casino" (its Casino tab); `traced`, the span is
+ * traced too (tracedIdleTime).
+ */
+async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what, traced = false) {
   const { context, page, cdp } = await newContext(browser, { coverPattern, cpu: 1 });
+  const measure = () => (traced ? tracedIdleTime(page, cdp) : idleTime(page, cdp));
   try {
     await cdp.send('Performance.enable');
     if (what === 'bare') {
       await page.goto(bareUrl, { waitUntil: 'load' });
       await page.waitForTimeout(TAB_SETTLE_MS);
-      return await idleTime(page, cdp);
+      return await measure();
     }
     const token = server.loginAs('jugador01');
     await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
@@ -625,7 +661,7 @@ async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what)
       await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
       await page.waitForTimeout(TAB_SETTLE_MS);
     }
-    return await idleTime(page, cdp);
+    return await measure();
   } finally {
     await context.close();
     server.dropSockets({ code: 1000 });
@@ -643,6 +679,7 @@ async function measureIdle(browser, server, app, coverPattern) {
     for (let i = 0; i < IDLE_RUNS; i++) {
       for (const what of Object.keys(pages)) pages[what].push(await idleRun(browser, where, what));
     }
+    if (IDLE_TRACE) await writeIdleTraces(browser, where, Object.keys(pages));
   } finally {
     await bare.close();
     fs.rmSync(bareDir, { recursive: true, force: true });
@@ -1200,6 +1237,25 @@ function writeHeapDiffs(runs) {
   for (const owner of first.newObjectOwners.slice(0, HEAP_DIFF_PRINTED))
     console.log(line(owner.bytes, owner.count, owner.key));
   console.log(`heap diffs in ${path.relative(process.cwd(), file)}`);
+}
+
+/** One traced idle run of each page: writes what their main threads ran, and prints the largest. */
+async function writeIdleTraces(browser, where, pages) {
+  const traces = {};
+  for (const what of pages) traces[what] = await idleRun(browser, where, what, true);
+  const file = path.join(resultsDir, 'lobby-idle-trace.json');
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(traces, null, 2)}\n`);
+  for (const [what, traced] of Object.entries(traces)) {
+    const { mainThread } = traced;
+    console.log(
+      `idle ${what} traced: TaskDuration ${traced.taskDurationMs} ms, ` +
+        `${mainThread.tasks} main-thread tasks of ${mainThread.tasksMs} ms`,
+    );
+    for (const row of mainThread.byCause.slice(0, IDLE_TRACE_PRINTED))
+      console.log(`  ${String(row.ms).padStart(8)} ms ${String(row.tasks).padStart(6)}  ${row.name}`);
+  }
+  console.log(`idle traces in ${path.relative(process.cwd(), file)}`);
 }
 
 // ---- the soak: the signed-in lobby, then an idle withdraw form, for a long while ----
