@@ -624,7 +624,6 @@ async function tracedIdleTime(page, cdp) {
       await stampPage(page);
       return idleTime(page, cdp);
     });
-    if (process.env.DUMP_TRACE) fs.writeFileSync(`${process.env.DUMP_TRACE}-${Date.now()}.json`, JSON.stringify(trace));
     return {
       taskDurationMs: round(result, 1),
       mainThread: summariseMainThread(trace, stampedRenderer(trace)),

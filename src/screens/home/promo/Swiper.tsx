@@ -83,15 +83,16 @@ export function Swiper({ carouselData }: SwiperProps) {
     let settleTurn: SettleTurn | undefined;
     const timer = setInterval(() => {
       settleTurn?.();
-      // from the copy of the first slide, back to the first itself without a move
-      if (pageRef.current >= count) {
-        pageRef.current = 0;
-        scrollRef.current?.scrollTo({ x: 0, animated: false });
-      }
-      const from = pageRef.current;
+      const standsAt = pageRef.current;
+      // from the copy of the first slide, on from the first itself
+      const from = standsAt >= count ? 0 : standsAt;
       const next = from + 1;
       pageRef.current = next;
-      settleTurn = turnPage(scrollRef.current, from * START_WIDTH, next * START_WIDTH);
+      settleTurn = turnPage(scrollRef.current, {
+        standsAt: standsAt * START_WIDTH,
+        from: from * START_WIDTH,
+        to: next * START_WIDTH,
+      });
       showIndex(next % count);
     }, CAROUSEL_INTERVAL_MS);
     return () => {
