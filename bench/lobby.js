@@ -10,12 +10,21 @@
 //   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
 //   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
 //   BENCH_COLD_RUNS=0 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build --heap-diff
+//   BENCH_IDLE_RUNS=1 ... npm run bench:lobby -- --no-build --idle-trace
 //
 // --heap-diff takes a heap snapshot at each memory run's baseline and end and
 // writes what grew between them (by constructor, and by the owner holding the
 // new objects) to bench/results/lobby-heap-diff.json. It is for finding where
 // memory goes: the snapshots themselves cost heap, so its figures are not the
 // budget's.
+//
+// --idle-trace, after the idle runs, traces one more idle span of each page
+// (a DevTools timeline trace and a sampling profile, idleTrace.js) and
+// writes to bench/results/lobby-idle-trace.json what the renderer's main
+// thread ran: its tasks summed beside the span's TaskDuration, by what
+// started each (a timer and its script, a frame, an event), the frame work
+// wherever it ran, and the script's own time by function. Tracing costs
+// time of its own: it is for finding where the time goes, not a budget.
 //
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
