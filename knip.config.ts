@@ -101,6 +101,8 @@ const config: KnipConfig = {
     'scripts/**/*.js',
     'fake-server/**/*.js',
     'src/**/*.web.{ts,tsx}',
+    // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js).
+    'src/services/platform/reactNativeForLibraries.ts',
     // Run by a jest of their own from a test, given by path.
     'src/test/fixtures/**/*.{js,ts,tsx}',
     'src/**/*.test.{ts,tsx}',
@@ -114,6 +116,7 @@ const config: KnipConfig = {
     'babel-preset-expo', // expo's Babel preset
     '@expo/config', // expo's reader of app configurations, in the list bench app
     '@expo/plist', // expo's plist reader, in the native project check
+    '@babel/parser', // Babel's parser, which expo's preset brings, in the phone bundle's import rewrite
     'abort-controller', // the AbortController react-native installs, in the node bench
     'jest-environment-jsdom', // the DOM environment jest-expo brings, for one test
     '@sentry/core', // the core @sentry/react-native is built on, in its scrub test

@@ -1,11 +1,20 @@
 // Expo's defaults, with the transform cache keyed by the build settings
-// (scripts/buildSettingsCache.js) and the packages the phone bundle leaves
-// out (scripts/phoneBundleLeftOut.js).
+// (scripts/buildSettingsCache.js) and by the phone bundle's rewrite of
+// imports (scripts/phoneDirectImports.js), the packages the phone bundle
+// leaves out (scripts/phoneBundleLeftOut.js) and, in the browser build, the
+// names that two libraries take of React Native (scripts/libraryReactNative.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildSettingsCache } = require('./scripts/buildSettingsCache');
+const { withNamedReactNativeForLibraries } = require('./scripts/libraryReactNative');
 const { withPhoneBundleLeftOut } = require('./scripts/phoneBundleLeftOut');
+const { withDirectImportsCache } = require('./scripts/phoneDirectImports');
 
-module.exports = withPhoneBundleLeftOut(
-  withBuildSettingsCache(getDefaultConfig(__dirname), __dirname),
+module.exports = withNamedReactNativeForLibraries(
+  withPhoneBundleLeftOut(
+    withDirectImportsCache(
+      withBuildSettingsCache(getDefaultConfig(__dirname), __dirname),
+      __dirname,
+    ),
+  ),
 );

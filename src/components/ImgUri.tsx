@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from './vector';
 
 import { BitmapImage } from './BitmapImage';
 import type { ImgSize } from './imgSize';

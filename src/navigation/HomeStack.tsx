@@ -6,7 +6,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { Casino } from '@/screens/casino/Casino';
 import { HomeHeader } from '@/screens/home/HomeHeader';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -93,7 +92,7 @@ export function HomeStack() {
       />
       <Tab.Screen
         name="Casino"
-        component={Casino}
+        component={screens.Casino}
         initialParams={{}}
         options={{
           header: lobbyHeader,

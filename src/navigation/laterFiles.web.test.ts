@@ -53,3 +53,27 @@ describe('idleLoader', () => {
     }
   });
 });
+
+describe('registerLaterFile', () => {
+  afterEach(() => {
+    delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+  });
+
+  it('fetches a file registered once the idle run has begun (a later file of a later file) at once', async () => {
+    const idle: IdleRequestCallback[] = [];
+    globalThis.requestIdleCallback = (callback) => idle.push(callback);
+    await jest.isolateModulesAsync(async () => {
+      const { registerLaterFile, fetchLaterFilesWhenIdle } =
+        jest.requireActual<typeof import('./laterFiles.web')>('./laterFiles.web');
+      const early = jest.fn(async () => undefined);
+      const nested = jest.fn(async () => undefined);
+      registerLaterFile(early);
+      fetchLaterFilesWhenIdle();
+      expect(early).not.toHaveBeenCalled();
+      idle[0]!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(early).toHaveBeenCalledTimes(1);
+      registerLaterFile(nested);
+      expect(nested).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -32,16 +32,26 @@ export function idleLoader(loads: readonly Load[]): () => void {
   };
 }
 
-/** The loads registered by the modules that own a later file (the route screens', the Casino list's). */
+/** The loads registered by the modules that own a later file (the route screens', the Casino page's and list's). */
 const registered: Load[] = [];
+/** Whether the idle run has begun: a file registered after that is fetched at once. */
+let laterRunStarted = false;
 
-/** Adds a file's load to those run at idle; a module that owns a later file calls it once. */
+/**
+ * Adds a file's load to those run at idle; a module that owns a later file
+ * calls it once. A module that comes in a later file itself (the Casino
+ * page's list) registers once the run has begun, and its load runs then.
+ */
 export function registerLaterFile(load: Load): void {
-  registered.push(load);
+  if (laterRunStarted) void load().catch(() => undefined);
+  else registered.push(load);
 }
 
 /** The same imports as the screens' own, so each file comes once. */
 export const fetchLaterFilesWhenIdle = idleLoader([
-  () => Promise.all(registered.map((load) => load())),
+  () => {
+    laterRunStarted = true;
+    return Promise.all(registered.map((load) => load()));
+  },
   () => import('react-native-render-html'),
 ]);

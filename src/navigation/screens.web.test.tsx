@@ -20,8 +20,10 @@ function standInTable(): Table {
 }
 
 describe('the browser build’s screen table', () => {
-  it('has every route screen, and the lobby', () => {
-    expect(Object.keys(screens).sort()).toEqual([...Object.keys(routeScreens), 'Startup'].sort());
+  it('has every route screen, the lobby and the Casino page', () => {
+    expect(Object.keys(screens).sort()).toEqual(
+      [...Object.keys(routeScreens), 'Startup', 'Casino'].sort(),
+    );
   });
 
   it('draws the fetched screens with their props, fetching the file once', async () => {

@@ -1,14 +1,16 @@
 /**
  * The screens in the browser build. The lobby's first screen comes with the
- * start file; every other route's screen comes in one file of its own
- * (routeScreens), fetched the first time one of them is shown or, before
- * that, at idle once the lobby's first tile is drawn (laterFiles.web.ts).
- * Until it has come nothing is drawn in the screen's place; when it does not
- * come, the request-error pop-up offers to fetch it again. The phone takes
- * screens.ts.
+ * start file; the Casino tab's page comes in a file of its own, and every
+ * other route's screen in one file (routeScreens), each fetched the first
+ * time one of its screens is shown or, before that, at idle once the lobby's
+ * first tile is drawn (laterFiles.web.ts). Until a route screen's file has
+ * come nothing is drawn in its place (the Casino page shows its loading
+ * mask); when it does not come, the request-error pop-up offers to fetch it
+ * again. The phone takes screens.ts.
  */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { PageLoadingMask } from '@/components/PageLoadingMask';
 import { retryableLazy, type PreloadableLazy } from '@/components/retryableLazy';
 import { Startup } from '@/screens/home/Home';
 
@@ -72,7 +74,15 @@ const routeScreenFile = lazyRouteScreens(() =>
 );
 registerLaterFile(routeScreenFile.preload);
 
+const Casino = retryableLazy(
+  () => import('@/screens/casino/Casino').then((module) => module.Casino),
+  createElement(PageLoadingMask),
+);
+Casino.displayName = 'Casino';
+registerLaterFile(Casino.preload);
+
 export const screens = {
   ...routeScreenFile.screens,
   Startup,
+  Casino,
 } as const;

@@ -1,5 +1,5 @@
 import { getAcode, getAppID } from '@/utils/appIdentity';
-import { isRsaFailure } from '@/utils/aesUtil';
+import { isRsaFailure } from '@/utils/rsaFailure';
 import { getDeviceInfo, type DeviceInfo } from '@/utils/device';
 import { VerfiyCodeTypeEnum } from '@/utils/enums';
 import { curLang } from '@/utils/lang';

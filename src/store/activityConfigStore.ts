@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { aesUtil } from '@/utils/aesUtil';
 import { ActivityTypeEnum } from '@/utils/enums';
 import { nowInSeconds, SECONDS_PER_HOUR, SECONDS_PER_MINUTE } from '@/utils/countdown';
 
 import { createActivtyCfg, parseActivityCfgList, type ActivityCfg } from './activityCfg';
 import type { PayBonus } from './payBonus';
+import { ruleDecipherAtStart, type RuleDecipher } from './ruleDecipher';
 
 export type { ActivityCfg } from './activityCfg';
 
@@ -39,6 +39,14 @@ function parseItemLang(value: unknown): Record<string, unknown> {
   }
 }
 
+/** Deciphers each rule text of the map in place. */
+function decipherInPlace(rules: Record<string, string>, decipher: RuleDecipher): void {
+  for (const key of Object.keys(rules)) {
+    const text = rules[key];
+    if (text) rules[key] = decipher(text);
+  }
+}
+
 /**
  * The activity configurations by type, with the two deposit promotions the
  * deposit screens show: first deposit (13) and repeat deposit (59).
@@ -53,12 +61,16 @@ export class ActivityStore {
   newDeposit: ActivityCfg = createActivtyCfg(ActivityTypeEnum.newDeposit);
   /** 13 or 59 while the deposit screen shows that promotion, -1 for none. */
   curDepositActivityType: number = NO_DEPOSIT_ACTIVITY;
+  /** The rule texts' decipher; until it is given, rule texts are kept as sent. */
+  private ruleDecipher: RuleDecipher | undefined = ruleDecipherAtStart;
+  /** Whether rule texts were stored as sent, waiting for the decipher. */
+  private rulesWaiting = false;
 
   /** `bonusSources` gives the stores that price deposits; none when not given. */
   constructor(private bonusSources: DepositBonusSources = () => ({})) {
-    makeAutoObservable<this, 'bonusSources'>(
+    makeAutoObservable<this, 'bonusSources' | 'ruleDecipher' | 'rulesWaiting'>(
       this,
-      { createActivtyCfg: false, bonusSources: false },
+      { createActivtyCfg: false, bonusSources: false, ruleDecipher: false, rulesWaiting: false },
       { autoBind: true },
     );
   }
@@ -86,15 +98,33 @@ export class ActivityStore {
   }
 
   /**
+   * Gives the store the rule texts' decipher (the screens that read the rule
+   * texts do, as their file loads) and deciphers the texts stored until then.
+   */
+  setRuleDecipher(decipher: RuleDecipher): void {
+    this.ruleDecipher = decipher;
+    if (!this.rulesWaiting) return;
+    this.rulesWaiting = false;
+    const seen = new Set<Record<string, string>>();
+    const records = [...this.config.values(), this.firstDeposit, this.newDeposit];
+    for (const { rules } of records) {
+      if (rules && !seen.has(rules)) {
+        seen.add(rules);
+        decipherInPlace(rules, decipher);
+      }
+    }
+  }
+
+  /**
    * Deciphers the rule texts of `cfg` in place (a text that does not decipher
-   * stays as it is) and stores a copy of the activity under its type.
+   * stays as it is) and stores a copy of the activity under its type. Before
+   * the decipher is given the texts are stored as sent, and deciphered when
+   * it comes.
    */
   updateActivityConfig(cfg: ActivityCfg): void {
     const rules = cfg.rules ?? {};
-    for (const key of Object.keys(rules)) {
-      const text = rules[key];
-      if (text) rules[key] = aesUtil.getDecString(text);
-    }
+    if (this.ruleDecipher) decipherInPlace(rules, this.ruleDecipher);
+    else this.rulesWaiting = true;
     const sort = cfg.sort || 0;
     this.config.set(cfg.atype, {
       ...cfg,

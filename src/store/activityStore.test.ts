@@ -58,6 +58,34 @@ describe('loading the activities', () => {
     expect(store.newDeposit.rules).toEqual({ '12': 'Reglas 59' });
   });
 
+  it('in the browser, keeps the rule texts as sent until the decipher comes, then deciphers each once', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./ruleDecipher', () => ({ ruleDecipherAtStart: undefined }));
+      const { ActivityStore: BrowserStore } =
+        jest.requireActual<typeof import('./activityConfigStore')>('./activityConfigStore');
+      const { aesUtil } = jest.requireActual<typeof import('@/utils/aesUtil')>('@/utils/aesUtil');
+      const store = new BrowserStore();
+      const entry = firstDepositEntry();
+      store.initData([entry, newDepositEntry]);
+      expect(store.getActivityConfig(13).rules?.['12']).toBe(entry.rules['12']);
+
+      const decipher = jest.fn((text: string) => aesUtil.getDecString(text));
+      store.setRuleDecipher(decipher);
+      const expected = { '12': RULE_HTML, '1': 'plain text kept', '11': '' };
+      expect(store.firstDeposit.rules).toEqual(expected);
+      expect(store.getActivityConfig(13).rules).toEqual(expected);
+      expect(store.getRule(59)).toEqual({ '12': 'Reglas 59' });
+
+      // later loads are deciphered as they come; texts already deciphered are not touched again
+      decipher.mockClear();
+      store.setRuleDecipher(decipher);
+      expect(decipher).not.toHaveBeenCalled();
+      store.initData([firstDepositEntry()]);
+      expect(store.firstDeposit.rules).toEqual(expected);
+    });
+    jest.dontMock('./ruleDecipher');
+  });
+
   it('stores a normalised copy under the activity type', () => {
     const store = new ActivityStore();
     store.initData([{ atype: 59, status: 1, bonus_category: 2, extra_field: 'kept' }]);

@@ -1,6 +1,7 @@
 import 'i18next';
 
-import type { namespaces, TranslationSet } from './en';
+import type { TranslationSet } from './en';
+import type { namespaces } from './namespaces';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

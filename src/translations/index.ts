@@ -1,16 +1,17 @@
 import { createInstance, type PostProcessorModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en, namespaces, type Namespace } from './en';
+import { carryEnglishSet } from './englishSet';
+import type { Namespace } from './en';
 import { fr } from './fr';
+import { namespaces } from './namespaces';
 
-export { namespaces, type Namespace } from './en';
+export type { Namespace } from './en';
+export { namespaces } from './namespaces';
 export { fillNamedParams } from './placeholders';
 
 /** The language tag of the texts users see (it holds the Spanish set). */
 const ACTIVE_LANGUAGE = 'fr';
-
-const resources = { en, fr } as const;
 
 /** Serves a key written without a namespace; every lookup in the client names one. */
 export const defaultNS = 'activity' satisfies Namespace;
@@ -55,7 +56,7 @@ void i18n
   .use(initReactI18next)
   .use(plainTextGuard)
   .init({
-    resources,
+    resources: { fr },
     lng: ACTIVE_LANGUAGE,
     fallbackLng: ACTIVE_LANGUAGE,
     ns: namespaces,
@@ -71,6 +72,11 @@ void i18n
     postProcess: [plainTextGuard.name],
     postProcessPassResolved: true,
   });
+
+/** The English set beside the Spanish one, under "en" (never shown: the active language stays "fr"). */
+carryEnglishSet((set) => {
+  for (const namespace of namespaces) i18n.addResourceBundle('en', namespace, set[namespace]);
+});
 
 /**
  * Looks up a text that is only known at run time: a built key

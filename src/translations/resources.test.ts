@@ -1,4 +1,5 @@
-import { en, namespaces, type TranslationSet } from './en';
+import { en, type TranslationSet } from './en';
+import { namespaces } from './namespaces';
 import { fr } from './fr';
 
 type Tree = { readonly [key: string]: string | Tree };

@@ -10,15 +10,10 @@ import { BASE64_TEXT } from './base64Text';
 import { buildConfig } from './buildConfig';
 import { Logger } from './logger';
 import { loadedRsaCipher, loadRsaCipher } from './rsaCipherLoader';
+import { RSA_FAILED } from './rsaFailure';
 import { strReplaceCtrChar } from './text';
 
-/** What `rsaEncryptPhone` gives when the text could not be enciphered. Never send it as an identifier. */
-export const RSA_FAILED = 'r:false';
-
-/** Whether a result of `rsaEncryptPhone` is the failure text rather than an enciphered identifier. */
-export function isRsaFailure(text: string): boolean {
-  return text === RSA_FAILED;
-}
+export { isRsaFailure, RSA_FAILED } from './rsaFailure';
 
 const RSA_PREFIX = 'r:';
 const MSG_PREFIX = 's:';

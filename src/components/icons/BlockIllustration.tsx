@@ -8,7 +8,7 @@ import Svg, {
   Rect,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
+} from '../vector';
 
 const BUILDING = '#5d6d90';
 const WINDOW = '#8596b8';

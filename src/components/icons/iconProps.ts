@@ -1,4 +1,4 @@
-import type { NumberProp } from 'react-native-svg';
+import type { NumberProp } from '../vector';
 
 /** Props of the kit's vector icons; each one given replaces the icon's default. */
 export interface IconProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/vector';
 
 const DEFAULT_HEIGHT = 34;
 /** The word mark's size, as a share of the logo's height. */

@@ -1,4 +1,5 @@
 import type { ReplyBody } from '@/services/envelope';
+import { hasErrno } from '@/services/errno';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,9 +16,16 @@ export function replyParam(reply: ReplyBody | undefined): Record<string, unknown
   return isRecord(param) ? param : {};
 }
 
-/** The reply's error number; 0 when it has none. */
+/** What `replyErrno` gives for an error mark that is not a number ("busy", ""): an error all the same. */
+export const UNREADABLE_ERRNO = -1;
+
+/**
+ * The reply's error number; 0 when it has none. The request layer's reading
+ * decides whether there is one (`hasErrno`: a present mark that does not read
+ * as 0); a mark that is no number gives `UNREADABLE_ERRNO`.
+ */
 export function replyErrno(reply: ReplyBody | undefined): number {
-  if (!isRecord(reply)) return 0;
-  const errno = Number((reply as { _errno?: unknown })._errno ?? 0);
-  return Number.isFinite(errno) ? errno : 0;
+  if (!hasErrno(reply)) return 0;
+  const errno = Number(reply._errno);
+  return Number.isFinite(errno) && errno !== 0 ? errno : UNREADABLE_ERRNO;
 }

@@ -8,7 +8,8 @@ import { createServiceGate, hasNativeModule, missingModule } from './nativeServi
 /** The native side of the error-reporting SDK. */
 const NATIVE_MODULE = 'RNSentry';
 
-type ErrorReportingSdk = typeof import('@sentry/react-native');
+type ErrorReportingSdk = (typeof import('./errorReportingSdk'))['errorReportingSdk'];
+type ErrorReportingSdkModule = typeof import('./errorReportingSdk');
 
 /**
  * The service's SDK, loaded only once its gate is open: a build without the
@@ -16,7 +17,8 @@ type ErrorReportingSdk = typeof import('@sentry/react-native');
  */
 function sdk(): ErrorReportingSdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the gate is open
-  return require('@sentry/react-native') as ErrorReportingSdk;
+  const { errorReportingSdk } = require('./errorReportingSdk') as ErrorReportingSdkModule;
+  return errorReportingSdk;
 }
 
 /** Reporting runs only in a build that holds the SDK and with the service's address. */

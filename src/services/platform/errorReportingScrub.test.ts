@@ -1,32 +1,17 @@
-import type { Envelope, Transport, TransportMakeRequestResponse } from '@sentry/core';
+import type { Envelope } from '@sentry/core';
+
+import { recordingTransport, requireRealSdk, type SentrySdk } from '@/test/errorReportingSdk';
 
 import { errorReportingOptions, scrubTokens } from './errorReportingOptions';
 
-// The real error-reporting SDK (jest.setup replaces it for every other test)
-// with a transport that records what would leave the phone.
-type SentrySdk = typeof import('@sentry/react-native');
 let Sentry: SentrySdk;
 
 beforeAll(() => {
-  // The SDK starts a clean-up interval when it loads: loaded under fake
-  // timers, that interval never runs and does not hold jest open.
-  jest.useFakeTimers();
-  Sentry = jest.requireActual<SentrySdk>('@sentry/react-native');
-  jest.useRealTimers();
+  Sentry = requireRealSdk();
 });
 
 const TOKEN = 'tok-5f1c2e9a';
 const ADDRESS = `https://api.example.test/mini/_abc/front?_func=GetUserInfo&token=${TOKEN}&lang=12`;
-
-function recordingTransport(sent: Envelope[]): () => Transport {
-  return () => ({
-    send: async (envelope: Envelope): Promise<TransportMakeRequestResponse> => {
-      sent.push(envelope);
-      return { statusCode: 200 };
-    },
-    flush: async () => true,
-  });
-}
 
 describe('error reports', () => {
   it('carry no login token in breadcrumbs, spans, requests or messages', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/vector';
 
 import { TextIcon, type RegFieldConfig } from '../widgets';
 

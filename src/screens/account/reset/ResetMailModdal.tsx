@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/vector';
 
 import { PopUpModal } from '@/components/PopUpModal';
 import { useTheme } from '@/theme/ThemeProvider';

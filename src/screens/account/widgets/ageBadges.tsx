@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from '@/components/vector';
 
 /** A white shield with "18+" in it, 31 x 34. */
 export function AgeShieldBadge() {

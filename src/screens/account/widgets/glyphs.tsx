@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '@/components/vector';
 
 import { IconFont } from '@/components/IconFont';
 import { isAndroid } from '@/utils/platform';

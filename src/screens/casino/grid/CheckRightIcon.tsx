@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/vector';
 
 import type { IconProps } from '@/components/icons/iconProps';
 import { useTheme } from '@/theme/ThemeProvider';

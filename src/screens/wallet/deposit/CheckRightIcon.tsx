@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from '@/components/vector';
 
 import type { IconProps } from '@/components/icons/iconProps';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/vector';
 
 /** The rules sheet's close mark: a white cross on a dark disc. */
 export function RuleDialogClose({ size = 32 }: { size?: number }) {

@@ -6,11 +6,16 @@ import { depositStore, type ActivityBonusDetails } from '@/store/depositStore';
 import { firstDepositStore } from '@/store/firstDepositStore';
 import { userStore } from '@/store/userStore';
 import { translate } from '@/translations';
+import { aesUtil } from '@/utils/aesUtil';
 import { ActivityTypeEnum } from '@/utils/enums';
 import { getFromLangObj } from '@/utils/lang';
 
 import { getUserPayDiscount } from '../walletRequests';
 import { firstRulesValue, getFirstLineTxt, getSecondLineTxt, plainDecimal } from './promotionTexts';
+
+// This file brings the cipher library (in the browser it is not in the start
+// file): from here on the activity store deciphers the rule texts it holds.
+activityStore.setRuleDecipher((text) => aesUtil.getDecString(text));
 
 /** What the banner shows of the chosen promotion. */
 export interface PromotionView {

@@ -8,7 +8,7 @@ import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { setUpTestServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
-import { pause, settled } from '@/test/until';
+import { pause, settled, until } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import { WithdrawBetPayForm } from './WithdrawBetPayForm';
@@ -267,8 +267,11 @@ describe('WithdrawModal after a withdrawal', () => {
     fireEvent.changeText(screen.getByTestId('payout-amount'), amount);
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     fireEvent.press(screen.getByTestId('confirma-confirm'));
-    await settle();
-    await pause(1600);
+    // the form empties the amount once the success's wait is over, then tells the screen
+    await until(
+      () => expect(screen.getByTestId('payout-amount').props.value).toBe(''),
+      'the amount emptied after the success',
+    );
     await settle();
     await settle();
   }

@@ -4,7 +4,7 @@ import { setUpTestServer } from '@/test/fakeServer';
 import { createDefaultUserInfo } from '@/store/userInfo';
 import { userStore } from '@/store/userStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { pause, settled } from '@/test/until';
+import { settled, until } from '@/test/until';
 import { clearToken, setToken } from '@/utils/login';
 
 import type { WithdrawChannel } from '../walletRecords';
@@ -236,12 +236,17 @@ describe('WithdrawSpeiForm against the server', () => {
     type('payout-amount', '100');
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     fireEvent.press(screen.getByTestId('confirma-confirm'));
-    await pause(300);
+    await until(
+      () => server.requestsFor('userwealth', 'UserApplyWithdrawV3').length > 0,
+      'the withdrawal request',
+    );
     await settled(server);
     expect(server.requestsFor('userwealth', 'BindPutInfo')).toHaveLength(1);
     expect(server.requestsFor('userwealth', 'UserApplyWithdrawV3')).toHaveLength(1);
-    await pause(1600);
-    expect(screen.getByTestId('payout-amount').props.value).toBe('');
+    await until(
+      () => expect(screen.getByTestId('payout-amount').props.value).toBe(''),
+      'the amount emptied after the success',
+    );
     expect(screen.queryByTestId('confirma-modal')).toBeNull();
   });
 
@@ -263,12 +268,13 @@ describe('WithdrawSpeiForm against the server', () => {
     type('payout-amount', '100');
     fireEvent.press(screen.getByTestId('payout-withdraw'));
     fireEvent.press(screen.getByTestId('confirma-confirm'));
+    await until(() => expect(onWithdrawn).toHaveBeenCalled(), 'the screen told of the withdrawal');
+    await until(
+      () => expect(screen.getByTestId('payout-usable')).toHaveTextContent('50,50'),
+      'the lowered balance',
+    );
     await settled(server);
-    await pause(1600);
-    await settled(server);
-    await pause(0);
     expect(server.requestsFor('front', 'GetUserInfo').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('payout-usable')).toHaveTextContent('50,50');
     expect(onWithdrawn).toHaveBeenCalledTimes(1);
   });
 });

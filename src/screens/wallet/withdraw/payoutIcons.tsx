@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '@/components/vector';
 
 export interface HelpCircleIconProps {
   width?: number;
