@@ -19,6 +19,8 @@ const TRACE_CATEGORIES = [
 const SAMPLING_INTERVAL_US = 200;
 /** The main thread's top-level task events, as the scheduler names them. */
 const TASK_EVENTS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+/** A frame's stages on the main thread: style, layout, paint and the hand-over to the compositor. */
+const FRAME_STAGES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
 /** What a task is put under: its first descendant of these names. */
 const CAUSE_EVENTS = [
   'TimerFire',
@@ -35,12 +37,7 @@ const CAUSE_EVENTS = [
   'ImageDecodeTask',
   'ProxyMain::BeginMainFrame',
   'BeginMainThreadFrame',
-  'UpdateLayoutTree',
-  'Layout',
-  'PrePaint',
-  'Paint',
-  'Layerize',
-  'Commit',
+  ...FRAME_STAGES,
   'GCEvent',
   'MinorGC',
   'MajorGC',
@@ -54,13 +51,8 @@ const WORK_EVENTS = [
   'TimerFire',
   'FireAnimationFrame',
   'EventDispatch',
-  'UpdateLayoutTree',
-  'Layout',
-  'PrePaint',
-  'Paint',
-  'Layerize',
-  'Commit',
   'ProxyMain::BeginMainFrame',
+  ...FRAME_STAGES,
   'MinorGC',
   'MajorGC',
 ];

@@ -1261,7 +1261,9 @@ async function writeIdleTraces(browser, where, pages) {
         `${mainThread.tasks} main-thread tasks of ${mainThread.tasksMs} ms`,
     );
     for (const row of mainThread.byCause.slice(0, IDLE_TRACE_PRINTED))
-      console.log(`  ${String(row.ms).padStart(8)} ms ${String(row.tasks).padStart(6)}  ${row.name}`);
+      console.log(
+        `  ${String(row.ms).padStart(8)} ms ${String(row.tasks).padStart(6)}  ${row.name}`,
+      );
   }
   console.log(`idle traces in ${path.relative(process.cwd(), file)}`);
 }

@@ -20,10 +20,10 @@ const EASING = 'ease-in-out';
 /** Moves the node along x from `from` px to where it is laid out; nothing when it stays. */
 function slide(node: HTMLElement | undefined, from: number, duration: number) {
   if (from === 0 || typeof node?.animate !== 'function') return undefined;
-  return node.animate(
-    [{ transform: `translateX(${from}px)` }, { transform: 'translateX(0px)' }],
-    { duration, easing: EASING },
-  );
+  return node.animate([{ transform: `translateX(${from}px)` }, { transform: 'translateX(0px)' }], {
+    duration,
+    easing: EASING,
+  });
 }
 
 /** Grows the node from nothing to its width, from its left end. */

@@ -28,14 +28,13 @@ describe('markMotions', () => {
   });
 
   it('grows the current mark and shrinks the previous one, the rest stay dots', () => {
-    expect(
-      markMotions(4, 2, 1).map(({ fromWidth, toWidth }) => `${fromWidth}>${toWidth}`),
-    ).toEqual(['6>6', '56>6', '6>56', '6>6']);
+    expect(markMotions(4, 2, 1).map(({ fromWidth, toWidth }) => `${fromWidth}>${toWidth}`)).toEqual(
+      ['6>6', '56>6', '6>56', '6>6'],
+    );
     // on the first show there is no previous mark
-    expect(markMotions(2, 0, 0).map(({ fromWidth, toWidth }) => `${fromWidth}>${toWidth}`)).toEqual([
-      '6>56',
-      '6>6',
-    ]);
+    expect(markMotions(2, 0, 0).map(({ fromWidth, toWidth }) => `${fromWidth}>${toWidth}`)).toEqual(
+      ['6>56', '6>6'],
+    );
   });
 
   it('leaves the marks outside the change in place', () => {

@@ -22,7 +22,9 @@ function fakeList({ animates = true, pages = 3 } = {}) {
     },
   });
   // with paging on, each page sits in a snap box of the list's own
-  const children = Array.from({ length: pages }, (_, index) => ({ firstElementChild: page(index) }));
+  const children = Array.from({ length: pages }, (_, index) => ({
+    firstElementChild: page(index),
+  }));
   const content = animates ? { animate: () => undefined, children } : {};
   const list = {
     scrollTo: (to: { x: number; animated: boolean }) => scrolls.push(to),
