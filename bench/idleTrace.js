@@ -77,7 +77,7 @@ function where(event) {
 
 /** A task's label: what started it, with the script position or event type where there is one. */
 function label(cause) {
-  if (!cause) return '(other)';
+  if (!cause) return '(empty)';
   const data = cause.args?.data ?? {};
   if (cause.name === 'EventDispatch') return `EventDispatch ${data.type ?? ''}`.trim();
   if (cause.name === 'TimerFire' || cause.name === 'FunctionCall') {
@@ -107,14 +107,16 @@ function spans(events) {
  * `to` (trace microseconds): in all, by what started each, and the work of
  * WORK_EVENTS wherever it ran.
  */
-function summariseMainThread(trace, pid) {
+function summariseMainThread(trace, { pid, from, to }) {
   const main = trace.find(
     (event) =>
       event.pid === pid && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
   if (!main) throw new Error(`no renderer main thread in the trace for process ${pid}`);
   const thread = spans(trace.filter((event) => event.pid === pid && event.tid === main.tid));
-  const tasks = thread.filter((event) => TASK_EVENTS.has(event.name));
+  const tasks = thread.filter(
+    (event) => TASK_EVENTS.has(event.name) && event.ts >= from && event.ts <= to,
+  );
   // a task run inside another (a nested loop) is counted once, as the outer task
   const topLevel = [];
   for (const task of tasks) {
@@ -128,7 +130,9 @@ function summariseMainThread(trace, pid) {
     const within = thread.filter(
       (event) => event !== task && event.ts >= task.ts && event.end <= task.end,
     );
-    const cause = within.find((event) => CAUSE_EVENTS.includes(event.name));
+    const cause =
+      within.find((event) => CAUSE_EVENTS.includes(event.name)) ??
+      within.find((event) => !TASK_EVENTS.has(event.name));
     const key = label(cause);
     const row = byCause.get(key) ?? { ms: 0, tasks: 0 };
     row.ms += (task.end - task.ts) / US_PER_MS;
@@ -208,21 +212,22 @@ async function traceWhile(browserCdp, cdp, run) {
   return { result, trace, profile };
 }
 
-/** The message of the stamp that marks the traced page's renderer. */
+/** The message of the stamps that mark the traced page's renderer and span. */
 const STAMP = 'bench-idle-trace';
 
-/** Marks the page's renderer in the trace: a DevTools time stamp on its main thread. */
+/** Marks the page's renderer in the trace, now: a DevTools time stamp on its main thread. */
 function stampPage(page) {
   return page.evaluate((message) => console.timeStamp(message), STAMP);
 }
 
-/** The renderer process that ran stampPage. */
-function stampedRenderer(trace) {
-  const stamp = trace.find(
+/** The renderer process that ran stampPage, and the span from its first stamp to its last. */
+function stampedSpan(trace) {
+  const stamps = trace.filter(
     (event) => event.name === 'TimeStamp' && event.args?.data?.message === STAMP,
   );
-  if (!stamp) throw new Error('the traced page left no time stamp');
-  return stamp.pid;
+  if (stamps.length < 2) throw new Error('the traced page left no stamps at both ends');
+  const times = stamps.map((stamp) => stamp.ts);
+  return { pid: stamps[0].pid, from: Math.min(...times), to: Math.max(...times) };
 }
 
-module.exports = { stampedRenderer, stampPage, summariseMainThread, summariseProfile, traceWhile };
+module.exports = { stampedSpan, stampPage, summariseMainThread, summariseProfile, traceWhile };

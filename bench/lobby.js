@@ -78,7 +78,7 @@ const zlib = require('node:zlib');
 const { startFakeServer, ServerPushType } = require('../fake-server');
 const { diffHeapSnapshots, takeHeapSnapshot } = require('./heapSnapshot');
 const {
-  stampedRenderer,
+  stampedSpan,
   stampPage,
   summariseMainThread,
   summariseProfile,
@@ -631,11 +631,13 @@ async function tracedIdleTime(page, cdp) {
   try {
     const { result, trace, profile } = await traceWhile(browserCdp, cdp, async () => {
       await stampPage(page);
-      return idleTime(page, cdp);
+      const ms = await idleTime(page, cdp);
+      await stampPage(page);
+      return ms;
     });
     return {
       taskDurationMs: round(result, 1),
-      mainThread: summariseMainThread(trace, stampedRenderer(trace)),
+      mainThread: summariseMainThread(trace, stampedSpan(trace)),
       scriptSelfMs: summariseProfile(profile),
     };
   } finally {
