@@ -11,12 +11,20 @@
 //   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
 //   BENCH_COLD_RUNS=0 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build --heap-diff
 //   BENCH_IDLE_RUNS=1 ... npm run bench:lobby -- --no-build --idle-trace
+//   BENCH_COLD_RUNS=0 BENCH_MEMORY_RUNS=0 npm run bench:lobby -- --no-build --trace
 //
 // --heap-diff takes a heap snapshot at each memory run's baseline and end and
 // writes what grew between them (by constructor, and by the owner holding the
 // new objects) to bench/results/lobby-heap-diff.json. It is for finding where
 // memory goes: the snapshots themselves cost heap, so its figures are not the
 // budget's.
+//
+// --trace records a DevTools trace (timeline and CPU samples) over each
+// scroll run and writes it to bench/results/lobby-scroll-trace.json (it opens
+// in DevTools' Performance panel), with bench/results/lobby-scroll-tasks.json
+// beside it: each long task's start, length, cause, the renderer's own work
+// in it (style, layout, paint, decoding, GC) and the functions of most self
+// time. Tracing slows the page: its figures are not the budget's either.
 //
 // --idle-trace, after the idle runs, traces one more idle span of each page
 // (a DevTools timeline trace and a sampling profile, idleTrace.js) and
@@ -84,6 +92,7 @@ const {
   summariseProfile,
   traceWhile,
 } = require('./idleTrace');
+const { endTrace, longTaskReport, startTrace } = require('./taskTrace');
 const { launchBrowser } = require('../e2e/browser');
 const { buildEnv, exportWeb, root } = require('../e2e/build');
 const { storeToken, tokenStorageKey } = require('../e2e/harness');
@@ -98,6 +107,7 @@ const HEAP_DIFF = args.includes('--heap-diff');
 const IDLE_TRACE = args.includes('--idle-trace');
 /** Rows printed of each traced idle page's tasks. */
 const IDLE_TRACE_PRINTED = 12;
+const TRACE = args.includes('--trace');
 /** Groups listed per heap diff. */
 const HEAP_DIFF_TOP = 30;
 /** Groups printed, and the characters of a name printed. */
@@ -127,6 +137,8 @@ const MAX_SCROLLS = 4000;
 const NO_MORE_DATA = /^(No more data|No hay más datos)$/;
 /** A long task, as the browser's Long Tasks API counts one. */
 const LONG_TASK_MS = 50;
+/** The performance mark at which a scroll's long tasks begin to count. */
+const SCROLL_START_MARK = 'bench-scroll-start';
 const CPU_SLOWDOWN = 4;
 /**
  * The network a phone meets, for the cold starts: each request's round trip,
@@ -453,11 +465,12 @@ async function switchCategories(page, times) {
   }
 }
 
-/** Runs in the page before its scripts: keeps the long tasks. */
+/** Runs in the page before its scripts: keeps the long tasks, each as its start and length. */
 function observeLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -477,17 +490,25 @@ async function openLobby(page, url) {
  * mounted, the long tasks from the first page shown on (start-up and the
  * presses that led here are not the scroll's) and the heap after a GC.
  */
-async function scrollToEnd(page, cdp, testId, what) {
+async function scrollToEnd(page, cdp, testId, what, { trace = false } = {}) {
   const list = page.getByTestId(testId).filter({ visible: true });
   await list.getByTestId('game-image-item').first().waitFor({ timeout: START_TIMEOUT_MS });
-  await page.evaluate(() => {
-    window.__longTasks.length = 0;
-  });
+  const lastLine = page.getByText(NO_MORE_DATA).filter({ visible: true });
+  // The first text query puts playwright's selector engine into the page, a
+  // long task of the bench's own: it runs before the count starts.
+  await lastLine.count();
+  if (trace) await startTrace(cdp);
+  // Counted: the tasks begun from here on (one that ended just before is
+  // reported to the observer a little later, and is not the scroll's).
+  const countFrom = await page.evaluate((mark) => {
+    performance.mark(mark);
+    return performance.now();
+  }, SCROLL_START_MARK);
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = Date.now();
   let scrolls = 0;
-  while ((await page.getByText(NO_MORE_DATA).filter({ visible: true }).count()) === 0) {
+  while ((await lastLine.count()) === 0) {
     if (++scrolls > MAX_SCROLLS) throw new Error(`${what} never reached its end`);
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
@@ -497,14 +518,15 @@ async function scrollToEnd(page, cdp, testId, what) {
     if (atBottom) await page.waitForTimeout(PAST_DEBOUNCE_MS);
   }
   const scrollMs = Date.now() - started;
+  if (trace) writeTaskTrace(await endTrace(cdp), SCROLL_START_MARK);
   const figures = await page.evaluate(
-    (id) => ({
+    ({ id, from }) => ({
       domNodes: document.getElementsByTagName('*').length,
       tiles: document.querySelectorAll(`[data-testid="${id}"] [data-testid="game-image-item"]`)
         .length,
-      longTasks: window.__longTasks,
+      longTasks: window.__longTasks.filter((task) => task.start >= from).map((task) => task.ms),
     }),
-    testId,
+    { id: testId, from: countFrom },
   );
   return {
     scrolls,
@@ -515,6 +537,29 @@ async function scrollToEnd(page, cdp, testId, what) {
     longestTaskMs: round(Math.max(0, ...figures.longTasks)),
     heapMiB: round((await heapAfterGc(cdp)) / KIB / KIB, 2),
   };
+}
+
+/**
+ * Writes a scroll's trace and the report of its long tasks from the mark
+ * `fromMark` on (--trace), and prints the report.
+ */
+function writeTaskTrace(events, fromMark) {
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(path.join(resultsDir, 'lobby-scroll-trace.json'), JSON.stringify(events));
+  const fromUs = events.find((event) => event.name === fromMark)?.ts;
+  const { longestMs, tasks } = longTaskReport(events, { minMs: LONG_TASK_MS, fromUs });
+  const file = path.join(resultsDir, 'lobby-scroll-tasks.json');
+  fs.writeFileSync(file, `${JSON.stringify({ longestMs, tasks }, null, 2)}\n`);
+  for (const task of tasks) {
+    const work = Object.entries(task.work)
+      .map(([kind, ms]) => `${kind} ${ms}`)
+      .join(', ');
+    console.log(`long task ${task.ms} ms, ${task.cause}; ${work}`);
+    for (const fn of task.functions) console.log(`  ${fn.ms} ms ${fn.name}`);
+  }
+  console.log(
+    `${tasks.length} long tasks traced (the longest task ${longestMs} ms), in ${path.relative(root, file)}`,
+  );
 }
 
 /**
@@ -535,7 +580,9 @@ async function scrollRun(browser, url, server, coverPattern) {
       .getByTestId(`class-bar-entry-${CATEGORY_ENTRIES[0]}`)
       .filter({ visible: true })
       .click();
-    const figures = await scrollToEnd(page, cdp, 'casino-page-list', 'the grid');
+    const figures = await scrollToEnd(page, cdp, 'casino-page-list', 'the grid', {
+      trace: TRACE,
+    });
     const pages = server.requestsFor('front', 'NA.GetGameList').length;
     return { list: 'FlashList', pagesAsked: pages, ...figures };
   } finally {

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GameRow } from '@/screens/casino/grid/GameFlatList';
+import { GameRow } from '@/screens/casino/grid/gameRowCache';
 import type { GameRecord } from '@/screens/game/catalogue';
 import { ThemeProvider, type ThemeStorage } from '@/theme/ThemeProvider';
 

@@ -195,6 +195,42 @@ describe('asking for pages', () => {
   });
 });
 
+describe('rows kept from one list to the next', () => {
+  const gridEntries = () =>
+    pageRows().filter(
+      (row) => row.key.startsWith('grid-games-') || row.key.startsWith('grid-filters-'),
+    );
+
+  it('keeps the entries of the rows shown when a page is appended, the last part-row made anew', async () => {
+    slots(50);
+    renderGrid('Slots', '2');
+    await until(() => expect(gameRows()).toBe(7));
+    scrollList(LIST);
+    await until(() => expect(gameRows()).toBe(14));
+    const before = gridEntries();
+    scrollList(LIST);
+    await until(() => expect(footer()).toBe('noMoreData'));
+    const after = gridEntries();
+    expect(after).toHaveLength(18);
+    // the filter row and the 14 full rows are the entries they were; the rows of page 3 are new
+    after.slice(0, 15).forEach((row, index) => expect(row).toBe(before[index]));
+    expect(after.slice(15).some((row) => before.includes(row))).toBe(false);
+  });
+
+  it('makes every game row anew for a new sort order', async () => {
+    slots(30);
+    renderGrid('Slots', '2');
+    await until(() => expect(gameRows()).toBe(7));
+    const before = gridEntries();
+    fireEvent.press(screen.getByTestId('game-filter-regular'));
+    fireEvent.press(screen.getByTestId('sort-choice-2'));
+    await until(() => expect(firstTiles(1)).toEqual(['2000030']));
+    const after = gridEntries();
+    expect(after[0]).toBe(before[0]);
+    expect(after.slice(1).some((row) => before.includes(row))).toBe(false);
+  });
+});
+
 describe('filters', () => {
   const label = (type: 'regular' | 'provider') =>
     within(screen.getByTestId(`game-filter-${type}`)).getByText(/./).props.children;

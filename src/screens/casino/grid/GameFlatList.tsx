@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BodyReport, OnBodyReport, PageRow } from '@/screens/casino/pageRows';
@@ -8,16 +16,16 @@ import {
   GameSearchSortEnum,
   GameStoreClassEnum,
   loadProviderList,
-  type GameRecord,
   type ProviderRecord,
 } from '@/screens/game/catalogue';
 import { useEndOfListCheck } from '@/screens/game/paging/endOfList';
 import { GamePageStore } from '@/screens/game/paging/gamePageStore';
 import { PagedListFooter } from '@/screens/game/paging/PagedListFooter';
-import { GameImageItem, ProviderCardItem } from '@/screens/home/rows';
+import { ProviderCardItem } from '@/screens/home/rows';
 
 import { sameTagSet, type FilterReport } from './filterChoices';
 import { GameFilter } from './GameFilter';
+import { GameRowCache } from './gameRowCache';
 import {
   FILTER_ROW_HEIGHT,
   FILTER_ROW_SPACE,
@@ -51,19 +59,6 @@ const chunk = <T,>(list: readonly T[], size: number): T[][] => {
   return rows;
 };
 
-/** One grid row: its games side by side, each in a cell of `cellWidth`. */
-export function GameRow({ games, cellWidth }: { games: GameRecord[]; cellWidth: number }) {
-  return (
-    <View style={styles.gameRow}>
-      {games.map((game, index) => (
-        <View key={index} style={[styles.gameCell, { width: cellWidth }]}>
-          <GameImageItem item={game} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 function ProviderRow({ providers }: { providers: ProviderRecord[] }) {
   return (
     <View style={styles.providerRow}>
@@ -91,6 +86,7 @@ export const GameFlatList = observer(function GameFlatList({
   const filters = useRef<GridFilters>({ sort: GameSearchSortEnum.Popular, providers: [] });
   const [store] = useState(() => new GamePageStore(() => gridQuery(type, filters.current)));
   const [cards, setCards] = useState<ProviderRecord[]>([]);
+  const [rowCache] = useState(() => new GameRowCache());
 
   useEffect(() => {
     if (!isProviders) {
@@ -128,6 +124,37 @@ export const GameFlatList = observer(function GameFlatList({
   const { games, footer } = store;
   const cellWidth = (width - GAME_GRID_SIDE_SPACE) / GAME_COLUMNS;
 
+  // The rows that stay as they were keep their entries, so that an appended
+  // page draws its own rows only.
+  const filterRow = useMemo<PageRow>(
+    () => ({
+      // Its own key for each grid: the filters read their start only when made.
+      key: filterRowKey(type, gameClassType),
+      render: () => (
+        <View style={styles.filters}>
+          <GameFilter
+            type={GameFilterType.Regular}
+            gameClassType={gameClassType}
+            onSearch={onFilterSearch}
+            initial={filters.current}
+          />
+          <View style={styles.filterGap} />
+          <GameFilter
+            type={GameFilterType.Provider}
+            gameClassType={gameClassType}
+            onSearch={onFilterSearch}
+            initial={filters.current}
+          />
+        </View>
+      ),
+    }),
+    [type, gameClassType, onFilterSearch],
+  );
+  const footerRow = useMemo<PageRow>(
+    () => ({ key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> }),
+    [footer],
+  );
+
   const report = useMemo<BodyReport>(() => {
     if (isProviders) {
       const rows: PageRow[] = chunk(cards, PROVIDER_COLUMNS).map((providers, index) => ({
@@ -137,53 +164,21 @@ export const GameFlatList = observer(function GameFlatList({
       rows.push({ key: 'grid-footer', render: () => <PagedListFooter kind="noMoreData" /> });
       return { rows };
     }
-    const rows: PageRow[] = [
-      {
-        // Its own key for each grid: the filters read their start only when made.
-        key: filterRowKey(type, gameClassType),
-        render: () => (
-          <View style={styles.filters}>
-            <GameFilter
-              type={GameFilterType.Regular}
-              gameClassType={gameClassType}
-              onSearch={onFilterSearch}
-              initial={filters.current}
-            />
-            <View style={styles.filterGap} />
-            <GameFilter
-              type={GameFilterType.Provider}
-              gameClassType={gameClassType}
-              onSearch={onFilterSearch}
-              initial={filters.current}
-            />
-          </View>
-        ),
-      },
-      ...chunk(games, GAME_COLUMNS).map((row, index) => ({
-        key: `grid-games-${index}`,
-        render: () => <GameRow games={row} cellWidth={cellWidth} />,
-      })),
-      { key: 'grid-footer', render: () => <PagedListFooter kind={footer} /> },
-    ];
+    const rows = [filterRow, ...rowCache.rows(games, cellWidth), footerRow];
     // The first page is laid out whole as it comes; later rows as they scroll in.
     const drawAhead = games.length <= FIRST_PAGE_GAMES ? firstPageHeight(width) : undefined;
     return { rows, endOfList, drawAhead };
-  }, [
-    isProviders,
-    cards,
-    games,
-    footer,
-    width,
-    cellWidth,
-    type,
-    gameClassType,
-    onFilterSearch,
-    endOfList,
-  ]);
+  }, [isProviders, cards, games, width, cellWidth, filterRow, footerRow, rowCache, endOfList]);
 
+  // A page appended under the first is drawn as a transition: React renders
+  // its rows in slices between the page's other work (scrolling, painting),
+  // and the rows shown stay as they are until it is done. The first page,
+  // a new grid and an emptied list are reported before the next paint.
+  const appended = games.length > FIRST_PAGE_GAMES;
   useLayoutEffect(() => {
-    onReport(report);
-  }, [onReport, report]);
+    if (appended) startTransition(() => onReport(report));
+    else onReport(report);
+  }, [onReport, report, appended]);
 
   return null;
 });
@@ -196,8 +191,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   filterGap: { width: 8 },
-  gameRow: { flexDirection: 'row', paddingHorizontal: 8 },
-  gameCell: { marginHorizontal: 4 },
   providerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

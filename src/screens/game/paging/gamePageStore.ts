@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   getBasicGameList,
@@ -29,7 +29,7 @@ export type GamePageQuery = Omit<BasicGameListParams, 'page' | 'page_size'>;
  * page again (page 1 after a start).
  */
 export class GamePageStore {
-  games: GameRecord[] = [];
+  games: readonly GameRecord[] = [];
   /** How many games match; undefined when the last reply did not say. */
   total: number | undefined = 0;
   nextPage = 1;
@@ -44,7 +44,9 @@ export class GamePageStore {
   constructor(private readonly query: () => GamePageQuery) {
     makeAutoObservable<GamePageStore, 'generation' | 'query' | 'listQuery'>(
       this,
-      { generation: false, query: false, listQuery: false },
+      // The list is replaced whole by each page, never changed in place: its
+      // records stay plain (a page appended converts nothing).
+      { games: observableRef, generation: false, query: false, listQuery: false },
       { autoBind: true },
     );
   }

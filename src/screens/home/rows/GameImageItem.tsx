@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { BadgePicture } from '@/components/BadgePicture';
 import { TilePicture } from '@/components/TilePicture';
 import { fetchLaterFilesWhenIdle } from '@/navigation/laterFiles';
 import { usableGameId, type GameRecord } from '@/screens/game/catalogue';
@@ -101,7 +102,7 @@ export function GameImageItem({ item, width }: GameImageItemProps) {
       )}
       {badge ? (
         <View style={styles.badge}>
-          <BundledImage source={gameTagBg} style={styles.badgePicture} />
+          <BadgePicture source={gameTagBg} />
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -124,6 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgePicture: { position: 'absolute', top: 0, left: 0, width: 38, height: 20 },
   badgeText: { fontSize: 10, fontWeight: 'bold', fontStyle: 'italic', color: '#fff' },
 });
