@@ -10,6 +10,7 @@
 //   BENCH_COLD_RUNS=3 BENCH_MEMORY_RUNS=1 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build
 //   BENCH_RENDER_FRAMES=0 BENCH_LIST_RUNS=0 ...   # skips the renders and the list comparison
 //   BENCH_COLD_RUNS=0 BENCH_SCROLL_RUNS=0 npm run bench:lobby -- --no-build --heap-diff
+//   BENCH_IDLE_RUNS=1 ... npm run bench:lobby -- --no-build --idle-trace
 //   BENCH_COLD_RUNS=0 BENCH_MEMORY_RUNS=0 npm run bench:lobby -- --no-build --trace
 //
 // --heap-diff takes a heap snapshot at each memory run's baseline and end and
@@ -24,6 +25,14 @@
 // beside it: each long task's start, length, cause, the renderer's own work
 // in it (style, layout, paint, decoding, GC) and the functions of most self
 // time. Tracing slows the page: its figures are not the budget's either.
+//
+// --idle-trace, after the idle runs, traces one more idle span of each page
+// (a DevTools timeline trace and a sampling profile, idleTrace.js) and
+// writes to bench/results/lobby-idle-trace.json what the renderer's main
+// thread ran: its tasks summed beside the span's TaskDuration, by what
+// started each (a timer and its script, a frame, an event), the frame work
+// wherever it ran, and the script's own time by function. Tracing costs
+// time of its own: it is for finding where the time goes, not a budget.
 //
 // Measures:
 // - cold start to the first tile painted (the first game cover's image load
@@ -76,6 +85,13 @@ const zlib = require('node:zlib');
 
 const { startFakeServer, ServerPushType } = require('../fake-server');
 const { diffHeapSnapshots, takeHeapSnapshot } = require('./heapSnapshot');
+const {
+  stampedSpan,
+  stampPage,
+  summariseMainThread,
+  summariseProfile,
+  traceWhile,
+} = require('./idleTrace');
 const { endTrace, longTaskReport, startTrace } = require('./taskTrace');
 const { launchBrowser } = require('../e2e/browser');
 const { buildEnv, exportWeb, root } = require('../e2e/build');
@@ -88,6 +104,9 @@ const { WEB_EXPORT_ENV } = require('../scripts/webExport');
 const resultsDir = path.join(__dirname, 'results');
 const args = process.argv.slice(2);
 const HEAP_DIFF = args.includes('--heap-diff');
+const IDLE_TRACE = args.includes('--idle-trace');
+/** Rows printed of each traced idle page's tasks. */
+const IDLE_TRACE_PRINTED = 12;
 const TRACE = args.includes('--trace');
 /** Groups listed per heap diff. */
 const HEAP_DIFF_TOP = 30;
@@ -649,17 +668,44 @@ async function idleTime(page, cdp) {
 }
 
 /**
- * One idle run at 1x CPU: `what` is "bare" (the bare-timer page), "Home"
- * (the signed-in lobby) or "Casino" (its Casino tab).
+ * Main-thread time over IDLE_MS of what the page shows now, traced: the
+ * figure beside the trace's sum of the main thread's tasks, what started
+ * them and the script's own time (tracing costs time of its own: these are
+ * for finding where the time goes, not the budget's).
  */
-async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what) {
+async function tracedIdleTime(page, cdp) {
+  const browserCdp = await page.context().browser().newBrowserCDPSession();
+  try {
+    const { result, trace, profile } = await traceWhile(browserCdp, cdp, async () => {
+      await stampPage(page);
+      const ms = await idleTime(page, cdp);
+      await stampPage(page);
+      return ms;
+    });
+    return {
+      taskDurationMs: round(result, 1),
+      mainThread: summariseMainThread(trace, stampedSpan(trace)),
+      scriptSelfMs: summariseProfile(profile),
+    };
+  } finally {
+    await browserCdp.detach();
+  }
+}
+
+/**
+ * One idle run at 1x CPU: `what` is "bare" (the bare-timer page), "Home"
+ * (the signed-in lobby) or "Casino" (its Casino tab); `traced`, the span is
+ * traced too (tracedIdleTime).
+ */
+async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what, traced = false) {
   const { context, page, cdp } = await newContext(browser, { coverPattern, cpu: 1 });
+  const measure = () => (traced ? tracedIdleTime(page, cdp) : idleTime(page, cdp));
   try {
     await cdp.send('Performance.enable');
     if (what === 'bare') {
       await page.goto(bareUrl, { waitUntil: 'load' });
       await page.waitForTimeout(TAB_SETTLE_MS);
-      return await idleTime(page, cdp);
+      return await measure();
     }
     const token = server.loginAs('jugador01');
     await context.addInitScript(storeToken, { key: tokenStorageKey(), token });
@@ -672,7 +718,7 @@ async function idleRun(browser, { appUrl, bareUrl, server, coverPattern }, what)
       await page.getByTestId('home-class-bar').filter({ visible: true }).waitFor();
       await page.waitForTimeout(TAB_SETTLE_MS);
     }
-    return await idleTime(page, cdp);
+    return await measure();
   } finally {
     await context.close();
     server.dropSockets({ code: 1000 });
@@ -690,6 +736,7 @@ async function measureIdle(browser, server, app, coverPattern) {
     for (let i = 0; i < IDLE_RUNS; i++) {
       for (const what of Object.keys(pages)) pages[what].push(await idleRun(browser, where, what));
     }
+    if (IDLE_TRACE) await writeIdleTraces(browser, where, Object.keys(pages));
   } finally {
     await bare.close();
     fs.rmSync(bareDir, { recursive: true, force: true });
@@ -1247,6 +1294,27 @@ function writeHeapDiffs(runs) {
   for (const owner of first.newObjectOwners.slice(0, HEAP_DIFF_PRINTED))
     console.log(line(owner.bytes, owner.count, owner.key));
   console.log(`heap diffs in ${path.relative(process.cwd(), file)}`);
+}
+
+/** One traced idle run of each page: writes what their main threads ran, and prints the largest. */
+async function writeIdleTraces(browser, where, pages) {
+  const traces = {};
+  for (const what of pages) traces[what] = await idleRun(browser, where, what, true);
+  const file = path.join(resultsDir, 'lobby-idle-trace.json');
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(traces, null, 2)}\n`);
+  for (const [what, traced] of Object.entries(traces)) {
+    const { mainThread } = traced;
+    console.log(
+      `idle ${what} traced: TaskDuration ${traced.taskDurationMs} ms, ` +
+        `${mainThread.tasks} main-thread tasks of ${mainThread.tasksMs} ms`,
+    );
+    for (const row of mainThread.byCause.slice(0, IDLE_TRACE_PRINTED))
+      console.log(
+        `  ${String(row.ms).padStart(8)} ms ${String(row.tasks).padStart(6)}  ${row.name}`,
+      );
+  }
+  console.log(`idle traces in ${path.relative(process.cwd(), file)}`);
 }
 
 // ---- the soak: the signed-in lobby, then an idle withdraw form, for a long while ----

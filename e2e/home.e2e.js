@@ -12,6 +12,25 @@ const CAROUSEL_LOOK_MS = 100;
 /** Where a slide's box begins, from the window's left edge. */
 const SLIDE_LEFT_INSET = 6;
 
+/**
+ * Runs in the page before its scripts: keeps the properties each Web
+ * Animation of the page moves. Only a transform (or opacity) runs off the
+ * main thread; any other property lays out or paints the page at each frame.
+ */
+function recordAnimatedProperties() {
+  window.__animated = new Set();
+  const animate = Element.prototype.animate;
+  const timing = new Set(['offset', 'easing', 'composite']);
+  Element.prototype.animate = function (keyframes, options) {
+    for (const keyframe of Array.isArray(keyframes) ? keyframes : [keyframes]) {
+      for (const property of Object.keys(keyframe)) {
+        if (!timing.has(property)) window.__animated.add(property);
+      }
+    }
+    return animate.call(this, keyframes, options);
+  };
+}
+
 /** In the page: the carousel's marks, in order, by their test ids. */
 const readMarks = (selector) =>
   [...document.querySelectorAll(selector)].map((mark) => mark.getAttribute('data-testid')).join();
@@ -34,6 +53,7 @@ describe('the Home tab in the browser', () => {
   });
 
   it('shows the carousel, notice bar, banner, rows and footer with their pictures, over one socket', async () => {
+    await page.addInitScript(recordAnimatedProperties);
     await page.goto(harness.web.url, { waitUntil: 'domcontentloaded' });
     await shown('home-screen').waitFor();
     for (const id of SECTION_IDS) await shown(id).first().waitFor();
@@ -97,6 +117,8 @@ describe('the Home tab in the browser', () => {
     }
     const slideLefts = lefts.split(',').map(Number);
     expect(slideLefts.some((left) => Math.abs(left - SLIDE_LEFT_INSET) < 1)).toBe(true);
+    // the page turn, the marks and the ticker move by transforms only
+    expect(await page.evaluate(() => [...window.__animated])).toEqual(['transform']);
     await harness.screenshot('home-carousel');
 
     // Home opened the push channel once.

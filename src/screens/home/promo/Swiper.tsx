@@ -15,6 +15,7 @@ import { langText, pageConfigClick, type ComponentConfig } from '@/screens/home/
 
 import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
 import { Indicator } from './Indicator';
+import { turnPage, type SettleTurn } from './pageTurn';
 import { carouselSlides } from './promoItems';
 import { useShownInForeground } from './useShownInForeground';
 
@@ -79,18 +80,25 @@ export function Swiper({ carouselData }: SwiperProps) {
 
   useEffect(() => {
     if (count < 2 || !running) return undefined;
+    let settleTurn: SettleTurn | undefined;
     const timer = setInterval(() => {
-      // from the copy of the first slide, back to the first itself without a move
-      if (pageRef.current >= count) {
-        pageRef.current = 0;
-        scrollRef.current?.scrollTo({ x: 0, animated: false });
-      }
-      const next = pageRef.current + 1;
+      settleTurn?.();
+      const standsAt = pageRef.current;
+      // from the copy of the first slide, on from the first itself
+      const from = standsAt >= count ? 0 : standsAt;
+      const next = from + 1;
       pageRef.current = next;
-      scrollRef.current?.scrollTo({ x: next * START_WIDTH, animated: true });
+      settleTurn = turnPage(scrollRef.current, {
+        standsAt: standsAt * START_WIDTH,
+        from: from * START_WIDTH,
+        to: next * START_WIDTH,
+      });
       showIndex(next % count);
     }, CAROUSEL_INTERVAL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      settleTurn?.();
+    };
   }, [count, running]);
 
   // A swipe by hand: the page the list shows once it has come to rest. The
