@@ -7,6 +7,8 @@
 
 const path = require('node:path');
 
+const { withResolveStep } = require('./metroResolveRequest');
+
 const NAMED = path.join(
   __dirname,
   '..',
@@ -44,18 +46,11 @@ function isLibraryRequest(originModulePath, moduleName) {
 
 /** The Metro configuration resolving those requests to the named module in the browser build. */
 function withNamedReactNativeForLibraries(config) {
-  const next = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        if (platform === 'web' && isLibraryRequest(context.originModulePath, moduleName))
-          return { type: 'sourceFile', filePath: NAMED };
-        return (next ?? context.resolveRequest)(context, moduleName, platform);
-      },
-    },
-  };
+  return withResolveStep(config, (context, moduleName, platform, resolve) =>
+    platform === 'web' && isLibraryRequest(context.originModulePath, moduleName)
+      ? { type: 'sourceFile', filePath: NAMED }
+      : resolve(),
+  );
 }
 
 module.exports = { LIBRARIES, NAMED, isLibraryRequest, withNamedReactNativeForLibraries };

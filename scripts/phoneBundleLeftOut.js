@@ -27,6 +27,8 @@
 
 const path = require('node:path');
 
+const { withResolveStep } = require('./metroResolveRequest');
+
 const LEFT_OUT = path.join(__dirname, '..', 'src', 'services', 'platform', 'leftOut');
 const STAND_IN = path.join(LEFT_OUT, 'sentryBrowserExtras.ts');
 /** A module that fails to load. */
@@ -89,25 +91,18 @@ function standInFor(moduleName, originModulePath, platform) {
 
 /** The Metro configuration resolving the left-out packages to their stand-ins on the phone. */
 function withPhoneBundleLeftOut(config) {
-  const next = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        const standIn = standInFor(moduleName, context.originModulePath, platform);
-        if (standIn) return { type: 'sourceFile', filePath: standIn };
-        const resolution = (next ?? context.resolveRequest)(context, moduleName, platform);
-        const onPhone = platform != null && platform !== 'web';
-        const leftOut =
-          onPhone && resolution?.type === 'sourceFile'
-            ? leftOutStandIn(resolution.filePath)
-            : undefined;
-        if (leftOut) return { type: 'sourceFile', filePath: leftOut };
-        return resolution;
-      },
-    },
-  };
+  return withResolveStep(config, (context, moduleName, platform, resolve) => {
+    const standIn = standInFor(moduleName, context.originModulePath, platform);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    const resolution = resolve();
+    const onPhone = platform != null && platform !== 'web';
+    const leftOut =
+      onPhone && resolution?.type === 'sourceFile'
+        ? leftOutStandIn(resolution.filePath)
+        : undefined;
+    if (leftOut) return { type: 'sourceFile', filePath: leftOut };
+    return resolution;
+  });
 }
 
 module.exports = {
