@@ -1015,9 +1015,10 @@ async function hiddenHomeCommits(page) {
   const background = await homeCommitsOver(page);
   await setPageVisibility(page, 'visible');
   await page.getByTestId('tab-Casino').filter({ visible: true }).click();
-  // the development build at 4x takes its time over the Casino page's first drawing
+  // Home is hidden once the Casino tab is the selected one, whether or not the
+  // Casino page's own file has come (the development build may not run it)
   await page
-    .getByTestId('casino-screen')
+    .locator('[data-testid="tab-Casino"][aria-selected="true"]')
     .filter({ visible: true })
     .waitFor({ timeout: START_TIMEOUT_MS });
   await page.waitForTimeout(TAB_SETTLE_MS);
