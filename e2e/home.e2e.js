@@ -117,6 +117,39 @@ describe('the Home tab in the browser', () => {
     }
     const slideLefts = lefts.split(',').map(Number);
     expect(slideLefts.some((left) => Math.abs(left - SLIDE_LEFT_INSET) < 1)).toBe(true);
+
+    // A swipe by hand: the slide it comes to rest on becomes the current one,
+    // and the carousel plays on from there.
+    const carousel = await page.getByTestId('carousel').first().boundingBox();
+    const leftsBeforeSwipe = await slideLeftsNow();
+    await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 3);
+    await page.mouse.wheel(carousel.width, 0);
+    await page.waitForFunction(
+      ([inset, before]) => {
+        const slides = [...document.querySelectorAll('[data-testid="carousel-slide"]')];
+        const lefts = slides.map((slide) => slide.getBoundingClientRect().left);
+        const shown = lefts.findIndex((left) => Math.abs(left - inset) < 1);
+        const marks = [...document.querySelectorAll('[data-testid^="carousel-mark-"]')]
+          .map((mark) => mark.getAttribute('data-testid'))
+          .filter((mark) => mark !== 'carousel-mark-fill');
+        return (
+          shown >= 0 &&
+          lefts.map((left) => left.toFixed(0)).join() !== before &&
+          marks[shown % marks.length] === 'carousel-mark-current'
+        );
+      },
+      [SLIDE_LEFT_INSET, leftsBeforeSwipe],
+      { polling: CAROUSEL_LOOK_MS },
+    );
+    const marksAtRest = await marksNow();
+    await page.waitForFunction(
+      ([selector, marks]) =>
+        [...document.querySelectorAll(selector)]
+          .map((mark) => mark.getAttribute('data-testid'))
+          .join() !== marks,
+      [MARK_SELECTOR, marksAtRest],
+      { polling: CAROUSEL_LOOK_MS },
+    );
     // the page turn, the marks and the ticker move by transforms only
     expect(await page.evaluate(() => [...window.__animated])).toEqual(['transform']);
     await harness.screenshot('home-carousel');

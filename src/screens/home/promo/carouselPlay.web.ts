@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
+import {
+  loopStart,
+  pageLoopSteps,
+  runLoop,
+  slideAfter,
+  timelineNow,
+  type CarouselCycle,
+} from './carouselCycle';
+import type { CarouselPlay, CarouselPlayOptions } from './carouselPlay';
+import { SCROLL_REST_MS, useScrollRest, type CarouselScrollEvent } from './scrollRest';
+
+export type { CarouselPlay, CarouselPlayOptions } from './carouselPlay';
+
+/** What starts a swipe by hand: the carousel stops playing until the list has come to rest. */
+const HOLD_EVENTS = ['pointerdown', 'wheel'] as const;
+/** What ends the hand's part of it; the list may still be moving. */
+const LET_GO_EVENTS = ['pointerup', 'pointercancel'] as const;
+
+/**
+ * The list's pages: its content's children. With paging on, each sits in a
+ * snap box of the list's own, whose place the browser snaps to; the page in
+ * it is what moves, so the snap boxes stay where they are laid out.
+ */
+function pagesOf(list: ScrollView | null): HTMLElement[] {
+  const content = list?.getInnerViewNode() as HTMLElement | null | undefined;
+  if (!content?.children) return [];
+  return Array.from(content.children, (child) => (child.firstElementChild ?? child) as HTMLElement);
+}
+
+/**
+ * The carousel playing by itself in the browser. An animated scroll would
+ * move the list on the main thread, a frame at a time with a scroll event at
+ * each, and a page turn started from script every 2000 ms costs frames of
+ * its own; instead, while the carousel is shown, one run (CarouselCycle)
+ * gives each page its whole loop as one endless transform animation, which
+ * the browser runs off the main thread, and the indicator does the same with
+ * the run's start time, so both stay in step. A timer per turn only makes
+ * the new slide current. The list itself stays where it stood; when the run
+ * ends (the carousel hidden, the slides changed, a hand on the list) it is
+ * scrolled at once to the page on show and the transforms dropped. A swipe by
+ * hand holds the run; once the list has come to rest a new run starts from
+ * the page it shows.
+ */
+export function useCarouselPlay({
+  list,
+  slides,
+  width,
+  running,
+  current,
+  previous,
+  showIndex,
+}: CarouselPlayOptions): CarouselPlay {
+  const pageRef = useRef(0);
+  const count = slides.length;
+  const [cycle, setCycle] = useState<CarouselCycle | null>(null);
+  const [held, setHeld] = useState(false);
+  const marksRef = useRef({ current, previous });
+  useEffect(() => {
+    marksRef.current = { current, previous };
+  });
+
+  useEffect(() => {
+    pageRef.current = 0;
+    list.current?.scrollTo({ x: 0, animated: false });
+  }, [list, slides]);
+
+  // a run while the carousel is shown, playing and not in hand
+  useEffect(() => {
+    if (count < 2 || !running || held) return undefined;
+    const listView = list.current;
+    const marks = marksRef.current;
+    const slide = pageRef.current % count;
+    const run: CarouselCycle = {
+      scrollPage: pageRef.current,
+      current: slide,
+      previous: marks.current === slide ? marks.previous : marks.current,
+      startTime: timelineNow(),
+    };
+    let animations: Animation[] = [];
+    setCycle(run);
+    // each turn's slide made current as the turn starts
+    let turns = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const nextTurn = () => {
+      const at = loopStart(run) + turns * CAROUSEL_INTERVAL_MS;
+      timer = setTimeout(
+        () => {
+          turns += 1;
+          // the pages' loop starts with the first turn
+          if (turns === 1) {
+            const steps = pageLoopSteps(count, run, width);
+            animations = pagesOf(listView).flatMap((page) => runLoop(page, run, steps));
+          }
+          showIndex(slideAfter(count, run.current, turns));
+          nextTurn();
+        },
+        Math.max(0, at - timelineNow()),
+      );
+    };
+    nextTurn();
+    return () => {
+      clearTimeout(timer);
+      // the list to the page of the current slide, a turn under way at its end
+      const page = turns === 0 ? run.scrollPage : slideAfter(count, run.current, turns);
+      pageRef.current = page;
+      listView?.scrollTo({ x: page * width, animated: false });
+      for (const animation of animations) animation.cancel();
+      setCycle(null);
+    };
+  }, [list, count, width, running, held, slides, showIndex]);
+
+  // a hand on the list holds the run
+  const letGoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    const node = list.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    const hold = () => {
+      clearTimeout(letGoTimer.current);
+      setHeld(true);
+    };
+    // a press with no scroll after it lets go once the list would have come to rest
+    const letGo = () => {
+      clearTimeout(letGoTimer.current);
+      letGoTimer.current = setTimeout(() => setHeld(false), SCROLL_REST_MS);
+    };
+    for (const type of HOLD_EVENTS) node.addEventListener(type, hold, { passive: true });
+    for (const type of LET_GO_EVENTS) node.addEventListener(type, letGo, { passive: true });
+    return () => {
+      clearTimeout(letGoTimer.current);
+      for (const type of HOLD_EVENTS) node.removeEventListener(type, hold);
+      for (const type of LET_GO_EVENTS) node.removeEventListener(type, letGo);
+    };
+  }, [list]);
+
+  const onRest = useScrollRest({
+    count,
+    pageRef,
+    width,
+    showIndex,
+    onRest: () => {
+      clearTimeout(letGoTimer.current);
+      setHeld(false);
+    },
+  });
+  const onScroll = (event: CarouselScrollEvent) => {
+    // the run never scrolls the list: a scroll while it runs is someone else's
+    if (cycle && Math.round(event.nativeEvent.contentOffset.x) !== cycle.scrollPage * width) {
+      setHeld(true);
+    }
+    onRest(event);
+  };
+  return { onScroll, cycle };
+}
