@@ -15,11 +15,6 @@ import { SCROLL_REST_MS, useScrollRest, type CarouselScrollEvent } from './scrol
 
 export type { CarouselPlay, CarouselPlayOptions } from './carouselPlay';
 
-/** What starts a swipe by hand: the carousel stops playing until the list has come to rest. */
-const HOLD_EVENTS = ['pointerdown', 'wheel'] as const;
-/** What ends the hand's part of it; the list may still be moving. */
-const LET_GO_EVENTS = ['pointerup', 'pointercancel'] as const;
-
 /**
  * The list's pages: its content's children. With paging on, each sits in a
  * snap box of the list's own, whose place the browser snaps to; the page in
@@ -113,26 +108,24 @@ export function useCarouselPlay({
     };
   }, [list, count, width, running, held, slides, showIndex]);
 
-  // a hand on the list holds the run
+  // A sideways wheel over the list holds the run before it scrolls the list
+  // (an upright one scrolls the page and leaves the carousel playing). The
+  // run goes on once the list has come to rest, or once the wheel has
+  // stopped without scrolling it.
   const letGoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     const node = list.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;
-    const hold = () => {
-      clearTimeout(letGoTimer.current);
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
       setHeld(true);
-    };
-    // a press with no scroll after it lets go once the list would have come to rest
-    const letGo = () => {
       clearTimeout(letGoTimer.current);
       letGoTimer.current = setTimeout(() => setHeld(false), SCROLL_REST_MS);
     };
-    for (const type of HOLD_EVENTS) node.addEventListener(type, hold, { passive: true });
-    for (const type of LET_GO_EVENTS) node.addEventListener(type, letGo, { passive: true });
+    node.addEventListener('wheel', onWheel, { passive: true });
     return () => {
       clearTimeout(letGoTimer.current);
-      for (const type of HOLD_EVENTS) node.removeEventListener(type, hold);
-      for (const type of LET_GO_EVENTS) node.removeEventListener(type, letGo);
+      node.removeEventListener('wheel', onWheel);
     };
   }, [list]);
 
@@ -147,10 +140,13 @@ export function useCarouselPlay({
     },
   });
   const onScroll = (event: CarouselScrollEvent) => {
-    // the run never scrolls the list: a scroll while it runs is someone else's
+    // The run never scrolls the list: a scroll while it runs is a hand's (a
+    // touch), or a wheel's. The run ends at the page on show; the list goes
+    // on from there.
     if (cycle && Math.round(event.nativeEvent.contentOffset.x) !== cycle.scrollPage * width) {
       setHeld(true);
     }
+    clearTimeout(letGoTimer.current);
     onRest(event);
   };
   return { onScroll, cycle };
