@@ -90,6 +90,15 @@ describe('the Home tab in the browser', () => {
 
     // The carousel plays by itself: its marks follow the slide on show.
     const marksNow = () => page.evaluate(readMarks, MARK_SELECTOR);
+    const marksChangeFrom = (marks) =>
+      page.waitForFunction(
+        ([selector, seen]) =>
+          [...document.querySelectorAll(selector)]
+            .map((mark) => mark.getAttribute('data-testid'))
+            .join() !== seen,
+        [MARK_SELECTOR, marks],
+        { polling: CAROUSEL_LOOK_MS },
+      );
     const slideLeftsNow = () =>
       page
         .getByTestId('carousel-slide')
@@ -97,14 +106,7 @@ describe('the Home tab in the browser', () => {
     const leftsBefore = await slideLeftsNow();
     const before = await marksNow();
     expect(before).toContain('carousel-mark-current');
-    await page.waitForFunction(
-      ([selector, marks]) =>
-        [...document.querySelectorAll(selector)]
-          .map((mark) => mark.getAttribute('data-testid'))
-          .join() !== marks,
-      [MARK_SELECTOR, before],
-      { polling: CAROUSEL_LOOK_MS },
-    );
+    await marksChangeFrom(before);
     const after = await marksNow();
     expect(after.match(/carousel-mark-current/g)).toHaveLength(1);
     // once the page has turned and come to rest, a slide sits at the carousel's left inset
@@ -142,14 +144,7 @@ describe('the Home tab in the browser', () => {
       { polling: CAROUSEL_LOOK_MS },
     );
     const marksAtRest = await marksNow();
-    await page.waitForFunction(
-      ([selector, marks]) =>
-        [...document.querySelectorAll(selector)]
-          .map((mark) => mark.getAttribute('data-testid'))
-          .join() !== marks,
-      [MARK_SELECTOR, marksAtRest],
-      { polling: CAROUSEL_LOOK_MS },
-    );
+    await marksChangeFrom(marksAtRest);
     // the page turn, the marks and the ticker move by transforms only
     expect(await page.evaluate(() => [...window.__animated])).toEqual(['transform']);
     await harness.screenshot('home-carousel');
