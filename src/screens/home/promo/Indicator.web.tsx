@@ -77,13 +77,16 @@ export function Indicator({ count, current, previous, cycle }: IndicatorProps) {
     const firsts = parts.flatMap((part) => runFirst(part.node, cycle, part.first));
     let loops: Animation[] = [];
     // one animation of a part at a time: two on one node would both be run on the main thread
-    const timer = setTimeout(
-      () => {
-        loops = parts.flatMap((part) => runLoop(part.node, cycle, part.loop));
-        for (const animation of firsts) animation.cancel();
-      },
-      Math.max(0, loopStart(cycle) - timelineNow()),
-    );
+    const timer =
+      count > 1
+        ? setTimeout(
+            () => {
+              loops = parts.flatMap((part) => runLoop(part.node, cycle, part.loop));
+              for (const animation of firsts) animation.cancel();
+            },
+            Math.max(0, loopStart(cycle) - timelineNow()),
+          )
+        : undefined;
     return () => {
       clearTimeout(timer);
       for (const animation of [...firsts, ...loops]) animation.cancel();

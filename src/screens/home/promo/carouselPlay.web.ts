@@ -65,7 +65,7 @@ export function useCarouselPlay({
 
   // a run while the carousel is shown, playing and not in hand
   useEffect(() => {
-    if (count < 2 || !running || held) return undefined;
+    if (count === 0 || !running || held) return undefined;
     const listView = list.current;
     const marks = marksRef.current;
     const slide = pageRef.current % count;
@@ -96,7 +96,8 @@ export function useCarouselPlay({
         Math.max(0, at - timelineNow()),
       );
     };
-    nextTurn();
+    // a single slide shows its marks' change and does not turn
+    if (count > 1) nextTurn();
     return () => {
       clearTimeout(timer);
       // the list to the page of the current slide, a turn under way at its end
