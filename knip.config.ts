@@ -101,8 +101,10 @@ const config: KnipConfig = {
     'scripts/**/*.js',
     'fake-server/**/*.js',
     'src/**/*.web.{ts,tsx}',
-    // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js).
+    // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js,
+    // scripts/libraryColor.js).
     'src/services/platform/reactNativeForLibraries.ts',
+    'src/services/platform/colorForLibraries.ts',
     // Run by a jest of their own from a test, given by path.
     'src/test/fixtures/**/*.{js,ts,tsx}',
     'src/**/*.test.{ts,tsx}',
@@ -126,6 +128,8 @@ const config: KnipConfig = {
     '@sentry-internal/feedback', // likewise
     '@sentry-internal/replay', // likewise
     '@sentry-internal/replay-canvas', // likewise
+    'color', // the navigation libraries' colour package, in the test of its browser stand-in
+    'color-name', // the colour names that package reads, in the same test
     // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
     'expo-system-ui',
   ],
