@@ -103,7 +103,8 @@ const config: KnipConfig = {
     'src/**/*.web.{ts,tsx}',
     // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js,
     // scripts/libraryColor.js).
-    'src/services/platform/reactNativeForLibraries.ts',
+    'src/services/platform/reactNativeForFlashList.ts',
+    'src/services/platform/reactNativeForHtmlRenderer.ts',
     'src/services/platform/colorForLibraries.ts',
     // Run by a jest of their own from a test, given by path.
     'src/test/fixtures/**/*.{js,ts,tsx}',
