@@ -3,21 +3,25 @@
 // imports (scripts/phoneDirectImports.js), the packages the phone bundle
 // leaves out (scripts/phoneBundleLeftOut.js) and, in the browser build, the
 // names that two libraries take of React Native (scripts/libraryReactNative.js)
-// and the navigation libraries' colour calls (scripts/libraryColor.js).
+// and the navigation libraries' colour calls (scripts/libraryColor.js), and the
+// library components it leaves to later files (scripts/libraryLaterFiles.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildSettingsCache } = require('./scripts/buildSettingsCache');
 const { withNamedColorForLibraries } = require('./scripts/libraryColor');
+const { withLibraryLaterFiles } = require('./scripts/libraryLaterFiles');
 const { withNamedReactNativeForLibraries } = require('./scripts/libraryReactNative');
 const { withPhoneBundleLeftOut } = require('./scripts/phoneBundleLeftOut');
 const { withDirectImportsCache } = require('./scripts/phoneDirectImports');
 
-module.exports = withNamedColorForLibraries(
-  withNamedReactNativeForLibraries(
-    withPhoneBundleLeftOut(
-      withDirectImportsCache(
-        withBuildSettingsCache(getDefaultConfig(__dirname), __dirname),
-        __dirname,
+module.exports = withLibraryLaterFiles(
+  withNamedColorForLibraries(
+    withNamedReactNativeForLibraries(
+      withPhoneBundleLeftOut(
+        withDirectImportsCache(
+          withBuildSettingsCache(getDefaultConfig(__dirname), __dirname),
+          __dirname,
+        ),
       ),
     ),
   ),
