@@ -106,8 +106,8 @@ const config: KnipConfig = {
     'src/services/platform/reactNativeForFlashList.ts',
     'src/services/platform/reactNativeForHtmlRenderer.ts',
     'src/services/platform/colorForLibraries.ts',
-    // Put in place of library imports in the browser build (scripts/libraryLaterFiles.js).
-    'src/services/platform/laterInBrowser/*.tsx',
+    // Put in place of library imports in the browser build (scripts/libraryStandIns.js).
+    'src/services/platform/libraryStandIns/*.{ts,tsx}',
     // Run by a jest of their own from a test, given by path.
     'src/test/fixtures/**/*.{js,ts,tsx}',
     'src/**/*.test.{ts,tsx}',

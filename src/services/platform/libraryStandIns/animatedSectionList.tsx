@@ -1,5 +1,5 @@
 /**
- * Animated's SectionList in the browser build (scripts/libraryLaterFiles.js
+ * Animated's SectionList in the browser build (scripts/libraryStandIns.js
  * puts it in place of react-native-web's): the same component, from a file of
  * its own fetched the first time one is drawn, nothing in its place until
  * then. Animated's table of components holds it, and with it came SectionList

@@ -1,0 +1,67 @@
+// In the browser build, library imports that brought modules the app never
+// uses into the file that the page loads at start resolve to stand-ins
+// (src/services/platform/libraryStandIns/):
+// - Animated's SectionList (react-native-web), which Animated's table of
+//   components holds, with SectionList and VirtualizedSectionList: the same
+//   component from a file of its own, fetched the first time one is drawn.
+//   The stand-in asks for the library's file by its path in the package,
+//   which resolves here to the file itself;
+// - the tab navigator's CommonJS require of react-native-screens, which took
+//   the package's index whole: a module of the names it reads.
+// The phone bundle keeps the imports.
+'use strict';
+
+const path = require('node:path');
+
+const { packagePath, withResolveStep } = require('./metroResolveRequest');
+
+const root = path.join(__dirname, '..');
+const STAND_INS = path.join(root, 'src', 'services', 'platform', 'libraryStandIns');
+
+/**
+ * Each import given a stand-in: the library file that makes it (`askedBy`, as
+ * `package/own/path`), the name it asks for and the stand-in; for a stand-in
+ * that fetches the file later, the `original` name it asks for that file by.
+ */
+const STAND_IN_IMPORTS = Object.freeze([
+  {
+    askedBy: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedSectionList',
+    standIn: path.join(STAND_INS, 'animatedSectionList.tsx'),
+    original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList',
+  },
+  {
+    askedBy: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    request: 'react-native-screens',
+    standIn: path.join(STAND_INS, 'screensForTabs.ts'),
+  },
+]);
+
+/** The library file of a `package/own/path` name. */
+function originalFile(original) {
+  const file = path.join(root, 'node_modules', ...original.split('/'));
+  return file.endsWith('.js') ? file : `${file}.js`;
+}
+
+/** The file for a request in the browser build, or undefined to resolve it as usual. */
+function standInFileFor(originModulePath, moduleName) {
+  const origin = String(originModulePath);
+  const own = packagePath(origin);
+  for (const entry of STAND_IN_IMPORTS) {
+    if (own === entry.askedBy && moduleName === entry.request) return entry.standIn;
+    if (entry.original && origin === entry.standIn && moduleName === entry.original)
+      return originalFile(entry.original);
+  }
+  return undefined;
+}
+
+/** The Metro configuration resolving those imports to their stand-ins in the browser build. */
+function withLibraryStandIns(config) {
+  return withResolveStep(config, (context, moduleName, platform, resolve) => {
+    const file =
+      platform === 'web' ? standInFileFor(context.originModulePath, moduleName) : undefined;
+    return file ? { type: 'sourceFile', filePath: file } : resolve();
+  });
+}
+
+module.exports = { STAND_IN_IMPORTS, originalFile, withLibraryStandIns };

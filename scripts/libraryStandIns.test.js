@@ -1,0 +1,102 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { STAND_IN_IMPORTS, originalFile, withLibraryStandIns } = require('./libraryStandIns');
+
+const root = path.join(__dirname, '..');
+const inPackages = (own) => path.join(root, 'node_modules', ...own.split('/'));
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+describe('the library imports the browser build gives stand-ins', () => {
+  const resolved = { type: 'sourceFile', filePath: '/default' };
+  const context = (origin) => ({
+    originModulePath: origin,
+    resolveRequest: jest.fn(() => resolved),
+  });
+  const { resolver } = withLibraryStandIns({ resolver: { resolveRequest: null } });
+  const app = path.join(root, 'src', 'app', 'App.tsx');
+
+  it.each(STAND_IN_IMPORTS)(
+    "puts the stand-in in place of $askedBy's $request in the browser build only",
+    ({ askedBy, request, standIn }) => {
+      const origin = inPackages(askedBy);
+      expect(resolver.resolveRequest(context(origin), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: standIn,
+      });
+      for (const platform of ['android', 'ios', null]) {
+        expect(resolver.resolveRequest(context(origin), request, platform)).toBe(resolved);
+      }
+      // the file's other imports, and the same name asked for by another file
+      expect(resolver.resolveRequest(context(origin), 'react', 'web')).toBe(resolved);
+      const sibling = path.join(path.dirname(origin), 'Other.js');
+      expect(resolver.resolveRequest(context(sibling), request, 'web')).toBe(resolved);
+      expect(resolver.resolveRequest(context(app), request, 'web')).toBe(resolved);
+      // the stand-in's own imports, such as the package it takes names from
+      expect(resolver.resolveRequest(context(standIn), 'react', 'web')).toBe(resolved);
+    },
+  );
+
+  it("resolves a later file's stand-in's import of the library file to that file", () => {
+    const later = STAND_IN_IMPORTS.filter((entry) => entry.original);
+    expect(later.length).toBeGreaterThan(0);
+    for (const { standIn, original } of later) {
+      expect(resolver.resolveRequest(context(standIn), original, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: originalFile(original),
+      });
+      expect(resolver.resolveRequest(context(app), original, 'web')).toBe(resolved);
+    }
+  });
+
+  it('passes other requests to a resolver set before', () => {
+    const before = jest.fn(() => resolved);
+    const chained = withLibraryStandIns({ resolver: { resolveRequest: before } }).resolver;
+    const [{ askedBy, request }] = STAND_IN_IMPORTS;
+    const ctx = context(inPackages(askedBy));
+    expect(chained.resolveRequest(ctx, request, 'android')).toBe(resolved);
+    expect(before).toHaveBeenCalledWith(ctx, request, 'android');
+  });
+
+  // Guards an upgrade: a library that renames the import or the file would
+  // keep it in the start file, or read a name the stand-in lacks.
+  it.each(STAND_IN_IMPORTS.filter((entry) => entry.original))(
+    'matches the installed $askedBy, and its stand-in fetches the file it stands for',
+    ({ askedBy, request, standIn, original }) => {
+      const asking = fs.readFileSync(inPackages(askedBy), 'utf8');
+      expect(asking).toMatch(new RegExp(`from ["']${escaped(request)}["']`));
+      const asked = path.resolve(path.dirname(inPackages(askedBy)), request);
+      expect(asked.endsWith('.js') ? asked : `${asked}.js`).toBe(originalFile(original));
+      expect(fs.existsSync(originalFile(original))).toBe(true);
+      expect(fs.readFileSync(standIn, 'utf8')).toContain(`import('${original}')`);
+    },
+  );
+
+  it.each(STAND_IN_IMPORTS.filter((entry) => !entry.original))(
+    'holds every name the installed $askedBy reads of its CommonJS $request, and no more',
+    ({ askedBy, request, standIn }) => {
+      const code = fs.readFileSync(inPackages(askedBy), 'utf8');
+      const requires = [
+        ...code.matchAll(
+          new RegExp(`([\\w$]+)\\s*=\\s*require\\(["']${escaped(request)}["']\\)`, 'g'),
+        ),
+      ];
+      expect(requires).toHaveLength(1);
+      const binding = requires[0][1];
+      // the binding's declaration and assignment, then only member reads
+      const uses = [...code.matchAll(new RegExp(`\\b${escaped(binding)}\\b(\\?\\.|\\.|.?)`, 'g'))];
+      const reads = uses.filter(([, next]) => next === '.' || next === '?.');
+      expect(uses.length - reads.length).toBe(2);
+      const read = new Set(
+        [...code.matchAll(new RegExp(`\\b${escaped(binding)}\\??\\.(\\w+)`, 'g'))].map(
+          ([, name]) => name,
+        ),
+      );
+      const exported = new Set(
+        /export\s*{([^}]*)}/.exec(fs.readFileSync(standIn, 'utf8'))[1].match(/[A-Za-z0-9_]+/g),
+      );
+      expect(read.size).toBeGreaterThan(0);
+      expect([...read].sort()).toEqual([...exported].sort());
+    },
+  );
+});
