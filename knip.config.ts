@@ -133,6 +133,7 @@ const config: KnipConfig = {
     '@sentry-internal/replay-canvas', // likewise
     'color', // the navigation libraries' colour package, in the test of its browser stand-in
     'color-name', // the colour names that package reads, in the same test
+    'css-in-js-utils', // the style prefixer's CSS helpers, in the stand-in of its cross-fade plugin
     // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
     'expo-system-ui',
   ],

@@ -6,8 +6,10 @@
 //   component from a file of its own, fetched the first time one is drawn.
 //   The stand-in asks for the library's file by its path in the package,
 //   which resolves here to the file itself;
-// - the tab navigator's CommonJS require of react-native-screens, which took
-//   the package's index whole: a module of the names it reads.
+// - CommonJS requires that took a package's index whole, for a few names: a
+//   module of the names read, from the same package (the tab navigator's
+//   react-native-screens, the style prefixer's cross-fade plugin's CSS
+//   helpers).
 // The phone bundle keeps the imports.
 'use strict';
 
@@ -34,6 +36,11 @@ const STAND_IN_IMPORTS = Object.freeze([
     askedBy: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
     request: 'react-native-screens',
     standIn: path.join(STAND_INS, 'screensForTabs.ts'),
+  },
+  {
+    askedBy: 'inline-style-prefixer/lib/plugins/crossFade.js',
+    request: 'css-in-js-utils',
+    standIn: path.join(STAND_INS, 'cssUtilsForCrossFade.ts'),
   },
 ]);
 

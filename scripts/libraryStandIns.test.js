@@ -83,10 +83,13 @@ describe('the library imports the browser build gives stand-ins', () => {
       ];
       expect(requires).toHaveLength(1);
       const binding = requires[0][1];
-      // the binding's declaration and assignment, then only member reads
-      const uses = [...code.matchAll(new RegExp(`\\b${escaped(binding)}\\b(\\?\\.|\\.|.?)`, 'g'))];
-      const reads = uses.filter(([, next]) => next === '.' || next === '?.');
-      expect(uses.length - reads.length).toBe(2);
+      // besides member reads, only its declaration and the require
+      const uses = [...code.matchAll(new RegExp(`\\b${escaped(binding)}\\b(?!\\??\\.)`, 'g'))];
+      for (const use of uses) {
+        expect(code.slice(use.index)).toMatch(
+          new RegExp(`^${escaped(binding)}(;|\\s*=\\s*require\\()`),
+        );
+      }
       const read = new Set(
         [...code.matchAll(new RegExp(`\\b${escaped(binding)}\\??\\.(\\w+)`, 'g'))].map(
           ([, name]) => name,
