@@ -95,8 +95,13 @@ describe('the library imports the browser build gives stand-ins', () => {
           ([, name]) => name,
         ),
       );
+      // each specifier's exported name (`default as name` gives `name`)
       const exported = new Set(
-        /export\s*{([^}]*)}/.exec(fs.readFileSync(standIn, 'utf8'))[1].match(/[A-Za-z0-9_]+/g),
+        /export\s*{([^}]*)}/
+          .exec(fs.readFileSync(standIn, 'utf8'))[1]
+          .split(',')
+          .map((specifier) => specifier.trim().split(/\s+/).pop())
+          .filter(Boolean),
       );
       expect(read.size).toBeGreaterThan(0);
       expect([...read].sort()).toEqual([...exported].sort());
