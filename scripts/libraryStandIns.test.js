@@ -72,7 +72,27 @@ describe('the library imports the browser build gives stand-ins', () => {
     },
   );
 
-  it.each(STAND_IN_IMPORTS.filter((entry) => !entry.original))(
+  it('gives Animated its implementation for the mock it takes only under a test runner', () => {
+    const [entry] = STAND_IN_IMPORTS.filter((each) => each.request === './AnimatedMock');
+    const code = fs.readFileSync(inPackages(entry.askedBy), 'utf8');
+    expect(code).toMatch(/import AnimatedMock from '\.\/AnimatedMock';/);
+    expect(code).toMatch(/import AnimatedImplementation from '\.\/AnimatedImplementation';/);
+    // its import (the name and the path) and the one use
+    expect(code.match(/\bAnimatedMock\b/g)).toHaveLength(3);
+    expect(code).toContain('Platform.isTesting ? AnimatedMock : AnimatedImplementation');
+    const platform = fs.readFileSync(
+      inPackages('react-native-web/dist/exports/Platform/index.js'),
+      'utf8',
+    );
+    expect(platform).toMatch(
+      /get isTesting\(\) {\s*if \(process\.env\.NODE_ENV === 'test'\) {\s*return true;\s*}\s*return false;/,
+    );
+    expect(entry.standIn).toBe(
+      path.join(path.dirname(inPackages(entry.askedBy)), 'AnimatedImplementation.js'),
+    );
+  });
+
+  it.each(STAND_IN_IMPORTS.filter((entry) => entry.namesRead))(
     'holds every name the installed $askedBy reads of its CommonJS $request, and no more',
     ({ askedBy, request, standIn }) => {
       const code = fs.readFileSync(inPackages(askedBy), 'utf8');
