@@ -90,6 +90,15 @@ describe('the Home tab in the browser', () => {
 
     // The carousel plays by itself: its marks follow the slide on show.
     const marksNow = () => page.evaluate(readMarks, MARK_SELECTOR);
+    const marksChangeFrom = (marks) =>
+      page.waitForFunction(
+        ([selector, seen]) =>
+          [...document.querySelectorAll(selector)]
+            .map((mark) => mark.getAttribute('data-testid'))
+            .join() !== seen,
+        [MARK_SELECTOR, marks],
+        { polling: CAROUSEL_LOOK_MS },
+      );
     const slideLeftsNow = () =>
       page
         .getByTestId('carousel-slide')
@@ -97,14 +106,7 @@ describe('the Home tab in the browser', () => {
     const leftsBefore = await slideLeftsNow();
     const before = await marksNow();
     expect(before).toContain('carousel-mark-current');
-    await page.waitForFunction(
-      ([selector, marks]) =>
-        [...document.querySelectorAll(selector)]
-          .map((mark) => mark.getAttribute('data-testid'))
-          .join() !== marks,
-      [MARK_SELECTOR, before],
-      { polling: CAROUSEL_LOOK_MS },
-    );
+    await marksChangeFrom(before);
     const after = await marksNow();
     expect(after.match(/carousel-mark-current/g)).toHaveLength(1);
     // once the page has turned and come to rest, a slide sits at the carousel's left inset
@@ -117,6 +119,32 @@ describe('the Home tab in the browser', () => {
     }
     const slideLefts = lefts.split(',').map(Number);
     expect(slideLefts.some((left) => Math.abs(left - SLIDE_LEFT_INSET) < 1)).toBe(true);
+
+    // A swipe by hand: the slide it comes to rest on becomes the current one,
+    // and the carousel plays on from there.
+    const carousel = await page.getByTestId('carousel').first().boundingBox();
+    const leftsBeforeSwipe = await slideLeftsNow();
+    await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 3);
+    await page.mouse.wheel(carousel.width, 0);
+    await page.waitForFunction(
+      ([inset, before]) => {
+        const slides = [...document.querySelectorAll('[data-testid="carousel-slide"]')];
+        const lefts = slides.map((slide) => slide.getBoundingClientRect().left);
+        const shown = lefts.findIndex((left) => Math.abs(left - inset) < 1);
+        const marks = [...document.querySelectorAll('[data-testid^="carousel-mark-"]')]
+          .map((mark) => mark.getAttribute('data-testid'))
+          .filter((mark) => mark !== 'carousel-mark-fill');
+        return (
+          shown >= 0 &&
+          lefts.map((left) => left.toFixed(0)).join() !== before &&
+          marks[shown % marks.length] === 'carousel-mark-current'
+        );
+      },
+      [SLIDE_LEFT_INSET, leftsBeforeSwipe],
+      { polling: CAROUSEL_LOOK_MS },
+    );
+    const marksAtRest = await marksNow();
+    await marksChangeFrom(marksAtRest);
     // the page turn, the marks and the ticker move by transforms only
     expect(await page.evaluate(() => [...window.__animated])).toEqual(['transform']);
     await harness.screenshot('home-carousel');

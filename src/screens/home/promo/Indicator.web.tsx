@@ -4,119 +4,127 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import {
+  LONG_MARK_EXTRA,
+  cycleKeyframes,
+  loopStart,
+  markChangeSteps,
+  markLoopSteps,
+  markRest,
+  runLoop,
+  standsStill,
+  timelineNow,
+  type CarouselCycle,
+  type CycleStep,
+  type MarkSteps,
+} from './carouselCycle';
+import {
   CAROUSEL_INTERVAL_MS,
   MARK_LONG,
-  MARK_RESIZE_MS,
   MARK_SHORT,
   TRACK_COLOUR,
   type IndicatorProps,
 } from './carouselTiming';
-import { markMotions } from './indicatorMotion';
 import { indicatorStyles } from './indicatorStyles';
 
-/** CSS's ease-in-out, near the phone's default timing curve. */
-const EASING = 'ease-in-out';
+/** The nodes a mark moves by: its window, its track's bar, its fill. */
+type MarkNodes = Partial<Record<keyof MarkSteps, HTMLElement>>;
+const MARK_PARTS: readonly (keyof MarkSteps)[] = ['moving', 'bar', 'fill'];
 
-/** Moves the node along x from `from` px to where it is laid out; nothing when it stays. */
-function slide(node: HTMLElement | undefined, from: number, duration: number) {
-  if (from === 0 || typeof node?.animate !== 'function') return undefined;
-  return node.animate([{ transform: `translateX(${from}px)` }, { transform: 'translateX(0px)' }], {
-    duration,
-    easing: EASING,
+/** The run's first change of a part, once; it holds its end until the part's loop starts. */
+function runFirst(node: HTMLElement | undefined, cycle: CarouselCycle, step: CycleStep) {
+  if (typeof node?.animate !== 'function' || standsStill([step])) return [];
+  const animation = node.animate(cycleKeyframes([step]), {
+    duration: CAROUSEL_INTERVAL_MS,
+    fill: 'forwards',
   });
-}
-
-/** Grows the node from nothing to its width, from its left end. */
-function fillIn(node: HTMLElement | undefined, duration: number) {
-  if (typeof node?.animate !== 'function') return undefined;
-  return node.animate([{ transform: 'scaleX(0)' }, { transform: 'scaleX(1)' }], {
-    duration,
-    easing: EASING,
-  });
-}
-
-/** The nodes a mark moves by: the mark (a dot) or its window (a track), its bar, its fill. */
-interface MarkNodes {
-  moving?: HTMLElement;
-  bar?: HTMLElement;
-  fill?: HTMLElement;
+  animation.startTime = cycle.startTime;
+  return [animation];
 }
 
 /**
  * The indicator in the browser: the same marks, moved only by transforms,
- * which the browser's Web Animations run off the main thread (a width would
- * lay the page out again at each frame). The row is laid out at the marks'
- * end widths. A track is a window as long as the long mark, with rounded
- * ends, over a bar as long: the window's left end and the bar's right end
- * slide to where the mark ends, so what shows between them is the track
- * growing or shrinking; a dot between the old and the new mark slides as
- * the widths before it change. A new current mark, or `running` coming back
- * on, starts them afresh; while `running` is off the marks stand as they end.
+ * which the browser runs off the main thread. Every mark is a window as long
+ * as the long mark, over a bar as long: the bar's right end slides to where
+ * the mark ends, so what shows is the track growing or shrinking, and the
+ * window slides as the widths before it change. The row is laid out as dots
+ * and one long mark's extra width. While the carousel plays (`cycle`), each
+ * part runs its whole loop as one endless animation from the run's start,
+ * in step with the pages; otherwise the marks stand as the current slide
+ * leaves them.
  */
-export function Indicator({ count, current, previous, running }: IndicatorProps) {
+export function Indicator({ count, current, previous, cycle }: IndicatorProps) {
   const { colors } = useTheme();
   const nodes = useRef(new Map<number, MarkNodes>());
-  const nodeRef = (index: number, part: keyof MarkNodes) => (view: View | null) => {
+  const nodeRef = (index: number, part: keyof MarkSteps) => (view: View | null) => {
     const mark = nodes.current.get(index) ?? {};
     if (view) mark[part] = view as unknown as HTMLElement;
     else delete mark[part];
     nodes.current.set(index, mark);
   };
 
-  // before the frame is drawn, so no frame shows the marks as they end first
+  // before the frame is drawn, so no frame shows the marks at rest first
   useLayoutEffect(() => {
-    if (!running) return undefined;
-    const animations = markMotions(count, current, previous).flatMap((motion, index) => {
-      const mark = nodes.current.get(index);
-      return [
-        slide(mark?.moving, motion.fromShift, MARK_RESIZE_MS),
-        slide(mark?.bar, motion.fromWidth - motion.toWidth, MARK_RESIZE_MS),
-        index === current ? fillIn(mark?.fill, CAROUSEL_INTERVAL_MS) : undefined,
-      ];
-    });
+    if (!cycle) return undefined;
+    const first = markChangeSteps(count, cycle.current, cycle.previous);
+    const loop = markLoopSteps(count, cycle);
+    const parts = first.flatMap((steps, index) =>
+      MARK_PARTS.map((part) => ({
+        node: nodes.current.get(index)?.[part],
+        first: steps[part],
+        loop: loop[index]!.map((change) => change[part]),
+      })),
+    );
+    const firsts = parts.flatMap((part) => runFirst(part.node, cycle, part.first));
+    let loops: Animation[] = [];
+    // one animation of a part at a time: two on one node would both be run on the main thread
+    const timer = setTimeout(
+      () => {
+        loops = parts.flatMap((part) => runLoop(part.node, cycle, part.loop));
+        for (const animation of firsts) animation.cancel();
+      },
+      Math.max(0, loopStart(cycle) - timelineNow()),
+    );
     return () => {
-      for (const animation of animations) animation?.cancel();
+      clearTimeout(timer);
+      for (const animation of [...firsts, ...loops]) animation.cancel();
     };
-  }, [count, current, previous, running]);
+  }, [count, cycle]);
 
+  // while a run moves the marks, they rest as it started
+  const rest = markRest(count, cycle ? cycle.current : current);
   return (
     <View testID="carousel-indicator" style={indicatorStyles.indicator}>
-      {Array.from({ length: count }, (_, index) => {
-        if (index !== current && index !== previous) {
-          return (
-            <View
-              key={index}
-              ref={nodeRef(index, 'moving')}
-              testID="carousel-mark-dot"
-              style={[indicatorStyles.mark, indicatorStyles.dot]}
-            />
-          );
-        }
+      {rest.map((mark, index) => {
         const isCurrent = index === current;
-        const width = isCurrent ? MARK_LONG : MARK_SHORT;
+        const testID = isCurrent
+          ? 'carousel-mark-current'
+          : index === previous
+            ? 'carousel-mark-previous'
+            : 'carousel-mark-dot';
         return (
-          <View
-            key={index}
-            testID={isCurrent ? 'carousel-mark-current' : 'carousel-mark-previous'}
-            style={[styles.slot, { width }]}
-          >
-            <View ref={nodeRef(index, 'moving')} style={styles.window}>
-              <View ref={nodeRef(index, 'bar')} style={[styles.bar, { left: width - MARK_LONG }]} />
-              {isCurrent ? (
-                <View
-                  ref={nodeRef(index, 'fill')}
-                  testID="carousel-mark-fill"
-                  style={[
-                    indicatorStyles.fill,
-                    styles.fillFromLeft,
-                    { backgroundColor: colors.eLinearColor1 },
-                  ]}
-                />
-              ) : null}
+          <View key={index} testID={testID} style={styles.slot}>
+            <View
+              ref={nodeRef(index, 'moving')}
+              style={[styles.window, { transform: [{ translateX: mark.shift }] }]}
+            >
+              <View
+                ref={nodeRef(index, 'bar')}
+                style={[styles.bar, { transform: [{ translateX: mark.barShift }] }]}
+              />
+              <View
+                ref={nodeRef(index, 'fill')}
+                testID={isCurrent ? 'carousel-mark-fill' : undefined}
+                style={[
+                  indicatorStyles.fill,
+                  styles.fillFromLeft,
+                  { backgroundColor: colors.eLinearColor1, transform: [{ scaleX: mark.fill }] },
+                ]}
+              />
             </View>
           </View>
         );
       })}
+      {count > 0 ? <View style={styles.longMarkExtra} /> : null}
     </View>
   );
 }
@@ -124,8 +132,10 @@ export function Indicator({ count, current, previous, running }: IndicatorProps)
 const rounded = { height: MARK_SHORT, borderRadius: MARK_SHORT / 2 } as const;
 
 const styles = StyleSheet.create({
-  // where a track is laid out, at its end width; it draws nothing itself
-  slot: { height: MARK_SHORT, marginHorizontal: 4 },
+  // where a mark is laid out, as a dot; it draws nothing itself
+  slot: { width: MARK_SHORT, height: MARK_SHORT, marginHorizontal: 4 },
+  // the long mark's width beyond a dot's, so the row is centred as it shows
+  longMarkExtra: { width: LONG_MARK_EXTRA, height: MARK_SHORT },
   window: {
     ...rounded,
     position: 'absolute',
@@ -137,6 +147,7 @@ const styles = StyleSheet.create({
   bar: {
     ...rounded,
     position: 'absolute',
+    left: 0,
     top: 0,
     width: MARK_LONG,
     backgroundColor: TRACK_COLOUR,

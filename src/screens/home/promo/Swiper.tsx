@@ -1,21 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TilePicture } from '@/components/TilePicture';
 import { langText, pageConfigClick, type ComponentConfig } from '@/screens/home/pageLayout';
 
-import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
+import { useCarouselPlay } from './carouselPlay';
 import { Indicator } from './Indicator';
-import { turnPage, type SettleTurn } from './pageTurn';
 import { carouselSlides } from './promoItems';
 import { useShownInForeground } from './useShownInForeground';
 
@@ -23,8 +14,6 @@ export { CAROUSEL_INTERVAL_MS, MARK_RESIZE_MS } from './carouselTiming';
 
 /** The carousel's height, and each slide's. */
 export const CAROUSEL_HEIGHT = 145;
-/** A scroll is taken to have come to rest this long after its last event. */
-const SCROLL_REST_MS = 100;
 const SLIDE_SIDE_SPACE = 12;
 const SLIDE_INSET = 6;
 
@@ -55,17 +44,15 @@ export function Swiper({ carouselData }: SwiperProps) {
   const slides = useMemo(() => carouselSlides(carouselData), [carouselData]);
   const [{ current, previous }, setMarks] = useState<Readonly<Marks>>(FIRST_MARKS);
   const scrollRef = useRef<ScrollView>(null);
-  // The page on show; page `slides.length` is the copy of the first slide after the last.
-  const pageRef = useRef(0);
   const count = slides.length;
   // the carousel pages only while its screen is shown and the app in front
   const running = useShownInForeground();
 
-  const showIndex = (index: number) => {
+  const showIndex = useCallback((index: number) => {
     setMarks((marks) =>
       marks.current === index ? marks : { current: index, previous: marks.current },
     );
-  };
+  }, []);
 
   // A new set of slides starts again from the first.
   const [marksOf, setMarksOf] = useState(slides);
@@ -73,50 +60,15 @@ export function Swiper({ carouselData }: SwiperProps) {
     setMarksOf(slides);
     setMarks(FIRST_MARKS);
   }
-  useEffect(() => {
-    pageRef.current = 0;
-    scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [slides]);
-
-  useEffect(() => {
-    if (count < 2 || !running) return undefined;
-    let settleTurn: SettleTurn | undefined;
-    const timer = setInterval(() => {
-      settleTurn?.();
-      const standsAt = pageRef.current;
-      // from the copy of the first slide, on from the first itself
-      const from = standsAt >= count ? 0 : standsAt;
-      const next = from + 1;
-      pageRef.current = next;
-      settleTurn = turnPage(scrollRef.current, {
-        standsAt: standsAt * START_WIDTH,
-        from: from * START_WIDTH,
-        to: next * START_WIDTH,
-      });
-      showIndex(next % count);
-    }, CAROUSEL_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-      settleTurn?.();
-    };
-  }, [count, running]);
-
-  // A swipe by hand: the page the list shows once it has come to rest. The
-  // offset is read once then, not at each event of the move (in the browser
-  // each reading lays the page out again).
-  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (count === 0) return;
-    const { nativeEvent } = event;
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      const page = Math.round(nativeEvent.contentOffset.x / START_WIDTH);
-      if (page === pageRef.current || page < 0 || page > count) return;
-      pageRef.current = page;
-      showIndex(page % count);
-    }, SCROLL_REST_MS);
-  };
+  const { onScroll, cycle } = useCarouselPlay({
+    list: scrollRef,
+    slides,
+    width: START_WIDTH,
+    running,
+    current,
+    previous,
+    showIndex,
+  });
 
   const pages = count > 1 ? [...slides, slides[0]!] : slides;
   return (
@@ -143,7 +95,13 @@ export function Swiper({ carouselData }: SwiperProps) {
           </View>
         ))}
       </ScrollView>
-      <Indicator count={count} current={current} previous={previous} running={running} />
+      <Indicator
+        count={count}
+        current={current}
+        previous={previous}
+        running={running}
+        cycle={cycle}
+      />
     </View>
   );
 }

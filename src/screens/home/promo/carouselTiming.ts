@@ -1,3 +1,5 @@
+import type { CarouselCycle } from './carouselCycle';
+
 /** One page every this many ms; the current mark's fill takes as long. */
 export const CAROUSEL_INTERVAL_MS = 2000;
 /** How long the current mark takes to grow and the previous one to shrink. */
@@ -14,4 +16,6 @@ export interface IndicatorProps {
   previous: number;
   /** Whether the marks move: only while the carousel is shown and the app in front. */
   running: boolean;
+  /** The browser's run of the carousel, which moves the marks; none on the phone. */
+  cycle?: CarouselCycle | null;
 }
