@@ -101,8 +101,13 @@ const config: KnipConfig = {
     'scripts/**/*.js',
     'fake-server/**/*.js',
     'src/**/*.web.{ts,tsx}',
-    // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js).
-    'src/services/platform/reactNativeForLibraries.ts',
+    // Resolved by path in the browser build's Metro configuration (scripts/libraryReactNative.js,
+    // scripts/libraryColor.js).
+    'src/services/platform/reactNativeForFlashList.ts',
+    'src/services/platform/reactNativeForHtmlRenderer.ts',
+    'src/services/platform/colorForLibraries.ts',
+    // Put in place of library imports in the browser build (scripts/libraryStandIns.js).
+    'src/services/platform/libraryStandIns/*.{ts,tsx}',
     // Run by a jest of their own from a test, given by path.
     'src/test/fixtures/**/*.{js,ts,tsx}',
     'src/**/*.test.{ts,tsx}',
@@ -126,6 +131,9 @@ const config: KnipConfig = {
     '@sentry-internal/feedback', // likewise
     '@sentry-internal/replay', // likewise
     '@sentry-internal/replay-canvas', // likewise
+    'color', // the navigation libraries' colour package, in the test of its browser stand-in
+    'color-name', // the colour names that package reads, in the same test
+    'css-in-js-utils', // the style prefixer's CSS helpers, in the stand-in of its cross-fade plugin
     // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
     'expo-system-ui',
   ],

@@ -1,7 +1,9 @@
 // One step in front of Metro's module resolution, as the project's Metro
-// configuration chains them (scripts/libraryReactNative.js,
-// scripts/phoneBundleLeftOut.js).
+// configuration chains them (scripts/libraryColor.js, scripts/libraryReactNative.js,
+// scripts/phoneBundleLeftOut.js), and where a requesting file sits.
 'use strict';
+
+const path = require('node:path');
 
 /**
  * The configuration with `step(context, moduleName, platform, resolve)` asked
@@ -22,4 +24,16 @@ function withResolveStep(config, step) {
   };
 }
 
-module.exports = { withResolveStep };
+/** The file's path from the folder that holds its package, as `package/own/path`; undefined outside one. */
+function packagePath(file) {
+  const parts = file.split(path.sep);
+  const at = parts.lastIndexOf('node_modules');
+  return at < 0 ? undefined : parts.slice(at + 1).join('/');
+}
+
+/** Whether the file is one of the package's own (not one of a package nested in it). */
+function inPackage(file, packageName) {
+  return packagePath(file)?.startsWith(`${packageName}/`) ?? false;
+}
+
+module.exports = { inPackage, packagePath, withResolveStep };

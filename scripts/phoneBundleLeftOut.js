@@ -27,7 +27,7 @@
 
 const path = require('node:path');
 
-const { withResolveStep } = require('./metroResolveRequest');
+const { inPackage, packagePath, withResolveStep } = require('./metroResolveRequest');
 
 const LEFT_OUT = path.join(__dirname, '..', 'src', 'services', 'platform', 'leftOut');
 const STAND_IN = path.join(LEFT_OUT, 'sentryBrowserExtras.ts');
@@ -58,18 +58,6 @@ const LEFT_OUT_FILES = Object.freeze({
   '@sentry/react-native/dist/js/feedback/FeedbackWidget.js': FEEDBACK_STAND_IN,
   '@sentry/react-native/dist/js/feedback/ScreenshotButton.js': FEEDBACK_STAND_IN,
 });
-
-/** The file's path from the folder that holds its package, as `package/own/path`; undefined outside one. */
-function packagePath(file) {
-  const parts = file.split(path.sep);
-  const at = parts.lastIndexOf('node_modules');
-  return at < 0 ? undefined : parts.slice(at + 1).join('/');
-}
-
-/** Whether the file is one of the package's own (not one of a package nested in it). */
-function inPackage(file, packageName) {
-  return packagePath(file)?.startsWith(`${packageName}/`) ?? false;
-}
 
 /** The stand-in of a resolved file that is left out wherever it is asked for, or undefined. */
 function leftOutStandIn(file) {

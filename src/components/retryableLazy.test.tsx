@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
 import { render, screen } from '@/test/render';
@@ -33,6 +33,21 @@ describe('retryableLazy once its file is in', () => {
     view.rerender(<Lazy text="b" />);
     expect(screen.getByText('b 1')).toBeTruthy();
     expect(mounts).toBe(1);
+  });
+
+  it('passes a ref on to the component it draws', async () => {
+    const Scrollable = forwardRef<{ scrollTo: () => string }, { text: string }>(function Scrollable(
+      { text },
+      ref,
+    ) {
+      useImperativeHandle(ref, () => ({ scrollTo: () => `scrolled ${text}` }));
+      return <Text>{text}</Text>;
+    });
+    const Lazy = retryableLazy(async () => Scrollable);
+    const ref = createRef<{ scrollTo: () => string }>();
+    render(<Lazy text="list" ref={ref} />);
+    expect(await screen.findByText('list')).toBeTruthy();
+    expect(ref.current?.scrollTo()).toBe('scrolled list');
   });
 
   it('leaves a preload that failed to the first drawing', async () => {

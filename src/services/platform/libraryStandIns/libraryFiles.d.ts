@@ -1,0 +1,14 @@
+// The library files that the browser build's stand-ins take by their path
+// (scripts/libraryStandIns.js), which ship no types of their own.
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import type { ComponentType } from 'react';
+
+  /** Animated's SectionList. */
+  const AnimatedSectionList: ComponentType<object>;
+  export default AnimatedSectionList;
+}
+
+declare module 'css-in-js-utils/lib/isPrefixedValue' {
+  /** Whether a CSS value holds a vendor prefix. */
+  export default function isPrefixedValue(value: unknown): boolean;
+}
