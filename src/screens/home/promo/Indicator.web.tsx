@@ -6,13 +6,11 @@ import { useTheme } from '@/theme/ThemeProvider';
 import {
   LONG_MARK_EXTRA,
   cycleKeyframes,
-  loopStart,
   markChangeSteps,
   markLoopSteps,
   markRest,
   runLoop,
   standsStill,
-  timelineNow,
   type CarouselCycle,
   type CycleStep,
   type MarkSteps,
@@ -47,12 +45,12 @@ function runFirst(node: HTMLElement | undefined, cycle: CarouselCycle, step: Cyc
  * as the long mark, over a bar as long: the bar's right end slides to where
  * the mark ends, so what shows is the track growing or shrinking, and the
  * window slides as the widths before it change. The row is laid out as dots
- * and one long mark's extra width. While the carousel plays (`cycle`), each
+ * and one long mark's extra width. While the carousel plays (`runs`), each
  * part runs its whole loop as one endless animation from the run's start,
  * in step with the pages; otherwise the marks stand as the current slide
  * leaves them.
  */
-export function Indicator({ count, current, previous, cycle }: IndicatorProps) {
+export function Indicator({ count, current, previous, runs }: IndicatorProps) {
   const { colors } = useTheme();
   const nodes = useRef(new Map<number, MarkNodes>());
   const nodeRef = (index: number, part: keyof MarkSteps) => (view: View | null) => {
@@ -62,39 +60,55 @@ export function Indicator({ count, current, previous, cycle }: IndicatorProps) {
     nodes.current.set(index, mark);
   };
 
-  // before the frame is drawn, so no frame shows the marks at rest first
+  // Each run's animations, started and ended as the carousel tells; a
+  // run's parts are taken from the marks drawn when it starts.
   useLayoutEffect(() => {
-    if (!cycle) return undefined;
-    const first = markChangeSteps(count, cycle.current, cycle.previous);
-    const loop = markLoopSteps(count, cycle);
-    const parts = first.flatMap((steps, index) =>
-      MARK_PARTS.map((part) => ({
-        node: nodes.current.get(index)?.[part],
-        first: steps[part],
-        loop: loop[index]!.map((change) => change[part]),
-      })),
-    );
-    const firsts = parts.flatMap((part) => runFirst(part.node, cycle, part.first));
+    if (!runs) return undefined;
+    let run: CarouselCycle | null = null;
+    let firsts: Animation[] = [];
     let loops: Animation[] = [];
-    // one animation of a part at a time: two on one node would both be run on the main thread
-    const timer =
-      count > 1
-        ? setTimeout(
-            () => {
-              loops = parts.flatMap((part) => runLoop(part.node, cycle, part.loop));
-              for (const animation of firsts) animation.cancel();
-            },
-            Math.max(0, loopStart(cycle) - timelineNow()),
-          )
-        : undefined;
-    return () => {
-      clearTimeout(timer);
+    const cancel = () => {
       for (const animation of [...firsts, ...loops]) animation.cancel();
+      firsts = [];
+      loops = [];
     };
-  }, [count, cycle]);
+    const partsOf = (cycle: CarouselCycle) => {
+      const first = markChangeSteps(cycle.count, cycle.current, cycle.previous);
+      const loop = markLoopSteps(cycle.count, cycle);
+      return first.flatMap((steps, index) =>
+        MARK_PARTS.map((part) => ({
+          node: nodes.current.get(index)?.[part],
+          first: steps[part],
+          loop: loop[index]!.map((change) => change[part]),
+        })),
+      );
+    };
+    const stopListening = runs.listen({
+      start: (cycle) => {
+        cancel();
+        run = cycle;
+        firsts = partsOf(cycle).flatMap((part) => runFirst(part.node, cycle, part.first));
+      },
+      // one animation of a part at a time: two on one node would both be run on the main thread
+      loop: () => {
+        if (!run) return;
+        const cycle = run;
+        loops = partsOf(cycle).flatMap((part) => runLoop(part.node, cycle, part.loop));
+        for (const animation of firsts) animation.cancel();
+        firsts = [];
+      },
+      end: () => {
+        cancel();
+        run = null;
+      },
+    });
+    return () => {
+      stopListening();
+      cancel();
+    };
+  }, [runs]);
 
-  // while a run moves the marks, they rest as it started
-  const rest = markRest(count, cycle ? cycle.current : current);
+  const rest = markRest(count, current);
   return (
     <View testID="carousel-indicator" style={indicatorStyles.indicator}>
       {rest.map((mark, index) => {

@@ -60,7 +60,7 @@ export function Swiper({ carouselData }: SwiperProps) {
     setMarksOf(slides);
     setMarks(FIRST_MARKS);
   }
-  const { onScroll, cycle } = useCarouselPlay({
+  const { onScroll, runs } = useCarouselPlay({
     list: scrollRef,
     slides,
     width: START_WIDTH,
@@ -100,7 +100,7 @@ export function Swiper({ carouselData }: SwiperProps) {
         current={current}
         previous={previous}
         running={running}
-        cycle={cycle}
+        runs={runs}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import {
+  CarouselRuns,
   cycleKeyframes,
   markChangeSteps,
   markLoopSteps,
@@ -15,6 +16,7 @@ const WIDTH = 390;
 const ROW_WIDTH = 400;
 
 const run = (fields: Partial<CarouselCycle>): CarouselCycle => ({
+  count: 3,
   scrollPage: 0,
   current: 0,
   previous: 0,
@@ -115,7 +117,7 @@ describe('the carousel run in the browser', () => {
   );
 
   it('moves the marks with the pages round the loop, and rests them as the slide on show leaves them', () => {
-    const cycle = run({ scrollPage: 1, current: 1, previous: 0 });
+    const cycle = run({ count: 4, scrollPage: 1, current: 1, previous: 0 });
     const loop = markLoopSteps(4, cycle);
     for (let turn = 0; turn < 4; turn += 1) {
       const current = (cycle.current + turn + 1) % 4;
@@ -136,5 +138,25 @@ describe('the carousel run in the browser', () => {
     // the first mark never moves along the row: nothing is run for it
     expect(standsStill(loop[0]!.map((change) => change.moving))).toBe(true);
     expect(standsStill(loop[1]!.map((change) => change.moving))).toBe(false);
+  });
+
+  it('tells a listener of the run under way when it starts listening, and of nothing once it stops', () => {
+    const runs = new CarouselRuns();
+    const told: string[] = [];
+    const listener = {
+      start: (cycle: CarouselCycle) => told.push(`start ${cycle.current}`),
+      loop: () => told.push('loop'),
+      end: () => told.push('end'),
+    };
+    runs.start(run({ current: 2 }));
+    runs.loop();
+    const stop = runs.listen(listener);
+    expect(told).toEqual(['start 2', 'loop']);
+    runs.end();
+    runs.start(run({ current: 0 }));
+    stop();
+    runs.loop();
+    expect(told).toEqual(['start 2', 'loop', 'end', 'start 0']);
+    expect(runs.current?.current).toBe(0);
   });
 });

@@ -12,6 +12,8 @@ const CYCLE_EASING = 'ease-in-out';
  * `startTime`, so the turns run off the main thread with no script at each.
  */
 export interface CarouselCycle {
+  /** The slides' count. */
+  count: number;
   /** The list's page (0 to the slide count; the last is the copy of the first) when the run began. */
   scrollPage: number;
   /** The current slide then, and the one before it: the marks' change the run starts with. */
@@ -19,6 +21,57 @@ export interface CarouselCycle {
   previous: number;
   /** When the run began, on the document's timeline, in ms. */
   startTime: number;
+}
+
+/** What the indicator does as a run starts, reaches its loop (its first turn) and ends. */
+export interface CarouselRunListener {
+  start: (cycle: CarouselCycle) => void;
+  loop: () => void;
+  end: () => void;
+}
+
+/**
+ * The carousel's runs, told to the indicator as they happen, not through
+ * React state: a run's start and end then cost no render of the carousel.
+ */
+export class CarouselRuns {
+  private run: CarouselCycle | null = null;
+  private looping = false;
+  private listener: CarouselRunListener | null = null;
+
+  /** Listens for runs; one under way is told at once. Gives what stops listening. */
+  listen(listener: CarouselRunListener): () => void {
+    this.listener = listener;
+    if (this.run) {
+      listener.start(this.run);
+      if (this.looping) listener.loop();
+    }
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+
+  start(cycle: CarouselCycle): void {
+    this.run = cycle;
+    this.looping = false;
+    this.listener?.start(cycle);
+  }
+
+  loop(): void {
+    this.looping = true;
+    this.listener?.loop();
+  }
+
+  end(): void {
+    this.run = null;
+    this.looping = false;
+    this.listener?.end();
+  }
+
+  /** The run under way, if any. */
+  get current(): CarouselCycle | null {
+    return this.run;
+  }
 }
 
 /** One change of a moving part in a page's time: from `from` to `to` in `duration` ms, then held. */

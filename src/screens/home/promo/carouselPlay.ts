@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
-import type { CarouselCycle } from './carouselCycle';
+import type { CarouselRuns } from './carouselCycle';
 import { useScrollRest, type CarouselScrollEvent } from './scrollRest';
 
 export interface CarouselPlayOptions {
@@ -22,8 +22,8 @@ export interface CarouselPlayOptions {
 
 export interface CarouselPlay {
   onScroll: (event: CarouselScrollEvent) => void;
-  /** The run the browser moves the pages and marks by; none on the phone. */
-  cycle: CarouselCycle | null;
+  /** The runs the browser moves the pages and marks by, told to the indicator; none on the phone. */
+  runs: CarouselRuns | null;
 }
 
 /**
@@ -63,5 +63,5 @@ export function useCarouselPlay({
   }, [list, count, running, width, showIndex]);
 
   const onScroll = useScrollRest({ count, pageRef, width, showIndex });
-  return { onScroll, cycle: null };
+  return { onScroll, runs: null };
 }

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
 import {
+  CarouselRuns,
   loopStart,
   pageLoopSteps,
   runLoop,
@@ -51,7 +52,7 @@ export function useCarouselPlay({
 }: CarouselPlayOptions): CarouselPlay {
   const pageRef = useRef(0);
   const count = slides.length;
-  const [cycle, setCycle] = useState<CarouselCycle | null>(null);
+  const [runs] = useState(() => new CarouselRuns());
   const [held, setHeld] = useState(false);
   const marksRef = useRef({ current, previous });
   useEffect(() => {
@@ -70,13 +71,14 @@ export function useCarouselPlay({
     const marks = marksRef.current;
     const slide = pageRef.current % count;
     const run: CarouselCycle = {
+      count,
       scrollPage: pageRef.current,
       current: slide,
       previous: marks.current === slide ? marks.previous : marks.current,
       startTime: timelineNow(),
     };
     let animations: Animation[] = [];
-    setCycle(run);
+    runs.start(run);
     // each turn's slide made current as the turn starts
     let turns = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -89,6 +91,7 @@ export function useCarouselPlay({
           if (turns === 1) {
             const steps = pageLoopSteps(count, run, width);
             animations = pagesOf(listView).flatMap((page) => runLoop(page, run, steps));
+            runs.loop();
           }
           showIndex(slideAfter(count, run.current, turns));
           nextTurn();
@@ -105,9 +108,9 @@ export function useCarouselPlay({
       pageRef.current = page;
       listView?.scrollTo({ x: page * width, animated: false });
       for (const animation of animations) animation.cancel();
-      setCycle(null);
+      runs.end();
     };
-  }, [list, count, width, running, held, slides, showIndex]);
+  }, [list, runs, count, width, running, held, slides, showIndex]);
 
   // A sideways wheel over the list holds the run before it scrolls the list
   // (an upright one scrolls the page and leaves the carousel playing). The
@@ -144,11 +147,12 @@ export function useCarouselPlay({
     // The run never scrolls the list: a scroll while it runs is a hand's (a
     // touch), or a wheel's. The run ends at the page on show; the list goes
     // on from there.
-    if (cycle && Math.round(event.nativeEvent.contentOffset.x) !== cycle.scrollPage * width) {
+    const run = runs.current;
+    if (run && Math.round(event.nativeEvent.contentOffset.x) !== run.scrollPage * width) {
       setHeld(true);
     }
     clearTimeout(letGoTimer.current);
     onRest(event);
   };
-  return { onScroll, cycle };
+  return { onScroll, runs };
 }

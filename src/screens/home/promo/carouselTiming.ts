@@ -1,4 +1,4 @@
-import type { CarouselCycle } from './carouselCycle';
+import type { CarouselRuns } from './carouselCycle';
 
 /** One page every this many ms; the current mark's fill takes as long. */
 export const CAROUSEL_INTERVAL_MS = 2000;
@@ -16,6 +16,6 @@ export interface IndicatorProps {
   previous: number;
   /** Whether the marks move: only while the carousel is shown and the app in front. */
   running: boolean;
-  /** The browser's run of the carousel, which moves the marks; none on the phone. */
-  cycle?: CarouselCycle | null;
+  /** The browser's runs of the carousel, which move the marks; none on the phone. */
+  runs?: CarouselRuns | null;
 }
