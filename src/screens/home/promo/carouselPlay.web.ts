@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { CAROUSEL_INTERVAL_MS } from './carouselTiming';
@@ -15,6 +15,19 @@ import type { CarouselPlay, CarouselPlayOptions } from './carouselPlay';
 import { SCROLL_REST_MS, useScrollRest, type CarouselScrollEvent } from './scrollRest';
 
 export type { CarouselPlay, CarouselPlayOptions } from './carouselPlay';
+
+/** The longest a hidden carousel's run waits for an idle moment to be settled. */
+const HIDDEN_SETTLE_IDLE_TIMEOUT_MS = 1000;
+
+/** Runs `work` at the page's next idle moment (after the current task where there are none); gives what cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: HIDDEN_SETTLE_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
 
 /**
  * The list's pages: its content's children. With paging on, each sits in a
@@ -59,7 +72,22 @@ export function useCarouselPlay({
     marksRef.current = { current, previous };
   });
 
+  // Whether the carousel is shown, as of this commit: read by a run's end,
+  // before this commit's effects.
+  const runningRef = useRef(running);
+  useLayoutEffect(() => {
+    runningRef.current = running;
+  }, [running]);
+  // The end of a run whose carousel was hidden waits for the page to be idle
+  // (it moves the list, which lays the page out again, and the screen that
+  // hid the carousel is being drawn); anything that needs the list first
+  // settles it at once.
+  const pendingSettle = useRef<(() => void) | undefined>(undefined);
+  const settleNow = () => pendingSettle.current?.();
+  useEffect(() => settleNow, []);
+
   useEffect(() => {
+    settleNow();
     pageRef.current = 0;
     list.current?.scrollTo({ x: 0, animated: false });
   }, [list, slides]);
@@ -67,6 +95,7 @@ export function useCarouselPlay({
   // a run while the carousel is shown, playing and not in hand
   useEffect(() => {
     if (count === 0 || !running || held) return undefined;
+    settleNow();
     const listView = list.current;
     const marks = marksRef.current;
     const slide = pageRef.current % count;
@@ -106,9 +135,20 @@ export function useCarouselPlay({
       // the list to the page of the current slide, a turn under way at its end
       const page = turns === 0 ? run.scrollPage : slideAfter(count, run.current, turns);
       pageRef.current = page;
-      listView?.scrollTo({ x: page * width, animated: false });
-      for (const animation of animations) animation.cancel();
-      runs.end();
+      let cancelIdle: (() => void) | undefined;
+      const settle = () => {
+        cancelIdle?.();
+        if (pendingSettle.current === settle) pendingSettle.current = undefined;
+        if (page !== run.scrollPage) listView?.scrollTo({ x: page * width, animated: false });
+        for (const animation of animations) animation.cancel();
+        runs.end();
+      };
+      if (runningRef.current) {
+        settle();
+      } else {
+        pendingSettle.current = settle;
+        cancelIdle = whenIdle(settle);
+      }
     };
   }, [list, runs, count, width, running, held, slides, showIndex]);
 
