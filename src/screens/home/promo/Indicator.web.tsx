@@ -5,39 +5,20 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import {
   LONG_MARK_EXTRA,
-  cycleKeyframes,
   markChangeSteps,
   markLoopSteps,
   markRest,
+  runFirst,
   runLoop,
-  standsStill,
   type CarouselCycle,
-  type CycleStep,
   type MarkSteps,
 } from './carouselCycle';
-import {
-  CAROUSEL_INTERVAL_MS,
-  MARK_LONG,
-  MARK_SHORT,
-  TRACK_COLOUR,
-  type IndicatorProps,
-} from './carouselTiming';
+import { MARK_LONG, MARK_SHORT, TRACK_COLOUR, type IndicatorProps } from './carouselTiming';
 import { indicatorStyles } from './indicatorStyles';
 
 /** The nodes a mark moves by: its window, its track's bar, its fill. */
 type MarkNodes = Partial<Record<keyof MarkSteps, HTMLElement>>;
 const MARK_PARTS: readonly (keyof MarkSteps)[] = ['moving', 'bar', 'fill'];
-
-/** The run's first change of a part, once; it holds its end until the part's loop starts. */
-function runFirst(node: HTMLElement | undefined, cycle: CarouselCycle, step: CycleStep) {
-  if (typeof node?.animate !== 'function' || standsStill([step])) return [];
-  const animation = node.animate(cycleKeyframes([step]), {
-    duration: CAROUSEL_INTERVAL_MS,
-    fill: 'forwards',
-  });
-  animation.startTime = cycle.startTime;
-  return [animation];
-}
 
 /**
  * The indicator in the browser: the same marks, moved only by transforms,

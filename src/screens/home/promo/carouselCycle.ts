@@ -113,25 +113,37 @@ export const timelineNow = (): number =>
 /** The run's loop starts with its first turn, a page's time after the run. */
 export const loopStart = (cycle: CarouselCycle): number => cycle.startTime + CAROUSEL_INTERVAL_MS;
 
+/** Runs `steps` on `node` from `startTime`; nothing when they leave it where it stands. */
+function runSteps(
+  node: HTMLElement | undefined,
+  steps: readonly CycleStep[],
+  startTime: number,
+  timing: KeyframeAnimationOptions,
+): Animation[] {
+  if (typeof node?.animate !== 'function' || standsStill(steps)) return [];
+  const animation = node.animate(cycleKeyframes(steps), {
+    duration: steps.length * CAROUSEL_INTERVAL_MS,
+    ...timing,
+  });
+  animation.startTime = startTime;
+  return [animation];
+}
+
+/** The run's first change of a part, once; it holds its end until the part's loop starts. */
+export const runFirst = (node: HTMLElement | undefined, cycle: CarouselCycle, step: CycleStep) =>
+  runSteps(node, [step], cycle.startTime, { fill: 'forwards' });
+
 /**
  * Runs `steps` on `node` as an endless loop from the run's first turn. It is
  * started then, not ahead with a delay: until its delay is over, such an
  * animation is not handed to the compositor, and the browser restyles every
  * animated node at each frame meanwhile.
  */
-export function runLoop(
+export const runLoop = (
   node: HTMLElement | undefined,
   cycle: CarouselCycle,
   steps: readonly CycleStep[],
-): Animation[] {
-  if (typeof node?.animate !== 'function' || standsStill(steps)) return [];
-  const animation = node.animate(cycleKeyframes(steps), {
-    duration: steps.length * CAROUSEL_INTERVAL_MS,
-    iterations: Infinity,
-  });
-  animation.startTime = loopStart(cycle);
-  return [animation];
-}
+) => runSteps(node, steps, loopStart(cycle), { iterations: Infinity });
 
 const shiftX = (px: number) => `translateX(${px}px)`;
 const scaleX = (scale: number) => `scaleX(${scale})`;
@@ -184,7 +196,7 @@ function markShifts(widths: readonly number[]): number[] {
 }
 
 /** A mark's width before a change of the current slide, and after it. */
-export interface MarkWidths {
+interface MarkWidths {
   fromWidth: number;
   toWidth: number;
 }
