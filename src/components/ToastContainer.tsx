@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 
-import { DEFAULT_TOAST_SETTINGS, ToastHost, type ToastHandle } from '@/theme/toastHost';
+import { AppToastHost } from '@/theme/appToastHost';
+import type { ToastHandle } from '@/theme/toastHost';
+import { DEFAULT_TOAST_SETTINGS } from '@/theme/toastSettings';
 
 export interface ToastContainerProps {
   /** Receives the container's handle, which `showToast` shows on. */
@@ -12,5 +14,5 @@ export interface ToastContainerProps {
  * with that component's defaults. The screen keeps a ref to it.
  */
 export function ToastContainer({ ref }: ToastContainerProps) {
-  return <ToastHost ref={ref} settings={DEFAULT_TOAST_SETTINGS} />;
+  return <AppToastHost ref={ref} settings={DEFAULT_TOAST_SETTINGS} />;
 }

@@ -2,7 +2,8 @@ import { createContext, useContext, useMemo, useRef, type ReactNode } from 'reac
 
 import { IconFont } from '@/components/IconFont';
 
-import { ToastHost, type ToastHandle, type ToastHostSettings } from './toastHost';
+import { AppToastHost } from './appToastHost';
+import type { ToastHandle, ToastHostSettings } from './toastHost';
 
 const SCREEN_TOAST_DURATION_MS = 1500;
 const SCREEN_TOAST_ANIMATION_MS = 250;
@@ -41,7 +42,7 @@ export function BaseToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ScreenToastContext.Provider value={handle}>
       {children}
-      <ToastHost ref={hostRef} settings={SCREEN_TOAST_SETTINGS} />
+      <AppToastHost ref={hostRef} settings={SCREEN_TOAST_SETTINGS} />
     </ScreenToastContext.Provider>
   );
 }

@@ -1,22 +1,15 @@
 import { useCallback, useRef } from 'react';
-import type { ToastConfig, ToastRef, ToastShowParams } from 'react-native-toast-message';
+import type { ToastRef } from 'react-native-toast-message';
 
-import { CustomToast } from '@/components/CustomToast';
-
-import { ToastInstance } from './toastHost';
+import { MessageToastInstance, type MessageToastParams } from './messageToastInstance';
 
 /**
  * The message toast host: mounted once as the root's last child, so its toast
  * is drawn above every screen and pop-up. Only the request layer shows on it.
+ * The browser build's host fetches its toast component later (messageToast.web.tsx).
  */
 
-/** Both kinds of the message host are drawn by `CustomToast`. */
-export const messageToastConfig: ToastConfig = {
-  success: ({ text1, text2, hide }) => <CustomToast text1={text1} text2={text2} onHide={hide} />,
-  error: ({ text1, text2, hide }) => <CustomToast text1={text1} text2={text2} onHide={hide} />,
-};
-
-export type MessageToastParams = ToastShowParams & { type: 'success' | 'error' };
+export type { MessageToastParams };
 
 let mountedHost: ToastRef | null = null;
 
@@ -31,7 +24,7 @@ export function MessageToastHost() {
       mountedHost = null;
     }
   }, []);
-  return <ToastInstance ref={attach} config={messageToastConfig} />;
+  return <MessageToastInstance ref={attach} />;
 }
 
 /** Shows a toast on the message host; nothing happens while no host is mounted. */
