@@ -8,6 +8,9 @@ const FIRST_FRONT_KEYS = 'isDebugMode,app_offical_check_config';
 const PAST_CLIENT_TIMEOUT_MS = 15500;
 /** The browser's line for a reply it got with an error status (the block page comes as 403). */
 const BLOCK_STATUS_LINE = /^console\.error: Failed to load resource: .* status of 403/;
+/** A number whose error reply the client shows in its error toast, and that number's text. */
+const TOASTED_ERRNO = 1312;
+const TOASTED_ERRNO_TEXT = 'Cuenta / Contraseña inválida.';
 /** The browser's line for a connection the server closed without a reply. */
 const DROPPED_LINE = /^console\.error: Failed to load resource: net::ERR_EMPTY_RESPONSE/;
 
@@ -121,6 +124,18 @@ describe('the start-up sequence in the browser', () => {
     await page.getByText('Lo sentimos, tu país está en la lista negra.').waitFor();
     await harness.screenshot(`startup-block-${func}`);
     expect(unexpectedProblems(BLOCK_STATUS_LINE)).toEqual([]);
+  });
+
+  it("an error reply at start shows the server's error toast over the lobby", async () => {
+    // the lobby header asks at mount, long before the lobby's first tile
+    server.fault('front', 'NA.GetActivityConfig', 'errno', { errno: TOASTED_ERRNO, times: 1 });
+    await launch();
+    await page
+      .getByTestId('custom-toast')
+      .filter({ hasText: `${TOASTED_ERRNO_TEXT}[${TOASTED_ERRNO}`, visible: true })
+      .waitFor();
+    await shown('home-screen').waitFor();
+    expect(harness.problems).toEqual([]);
   });
 
   /** The pop-up shows the message; its button asks again, and the template and the rest of chain A come. */

@@ -1,6 +1,7 @@
 // The browser build's toast hosts, imported by name: jest runs as a phone and
 // would pick the files that hold the library from the start.
 import { createRef, useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
 import type { ToastRef } from 'react-native-toast-message';
 
 import { act, render, screen } from '@/test/render';
@@ -20,14 +21,14 @@ function recordingHosts(log: string[]): ToastHostsModule {
       show: (message) => log.push(`show ${message}`),
       hide: () => log.push('hide'),
     }));
-    return null;
+    return <View />;
   }
   function MessageToastInstance({ ref }: { ref?: Ref<ToastRef> }) {
     useImperativeHandle(ref, () => ({
       show: (params) => log.push(`show ${params.text1 ?? ''}`),
       hide: () => log.push('hide'),
     }));
-    return null;
+    return <View />;
   }
   return { ToastHost, MessageToastInstance };
 }
