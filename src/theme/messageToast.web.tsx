@@ -28,6 +28,7 @@ export function messageToastChannel(file: ToastHostsFile) {
       mountedHosts += 1;
       return () => {
         mountedHosts -= 1;
+        // with no host left, what was kept has nowhere to go
         if (mountedHosts === 0) pending.hide();
       };
     }, []);
