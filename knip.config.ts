@@ -134,6 +134,7 @@ const config: KnipConfig = {
     'color', // the navigation libraries' colour package, in the test of its browser stand-in
     'color-name', // the colour names that package reads, in the same test
     'css-in-js-utils', // the style prefixer's CSS helpers, in the stand-in of its cross-fade plugin
+    '@react-navigation/elements', // the navigators' header parts, in the stand-in of its search bar
     // Asked for by `userInterfaceStyle` on Android; not installed, so Android keeps its default style.
     'expo-system-ui',
   ],

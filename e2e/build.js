@@ -3,9 +3,8 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { markScriptsForEagerCompile } = require('../scripts/eagerCompile');
-const { addPreconnectLinks, buildExtra } = require('../scripts/preconnect');
-const { WEB_EXPORT_ENV } = require('../scripts/webExport');
+const { buildExtra } = require('../scripts/preconnect');
+const { WEB_EXPORT_ENV, finishWebExport } = require('../scripts/webExport');
 const { API_PORT, DIST_DIR } = require('./config');
 
 const root = path.join(__dirname, '..');
@@ -36,8 +35,7 @@ function run(command, commandArgs) {
  */
 function exportWeb() {
   run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web']);
-  markScriptsForEagerCompile(DIST_DIR);
-  addPreconnectLinks(DIST_DIR, buildExtra(root, buildEnv));
+  finishWebExport(DIST_DIR, buildExtra(root, buildEnv));
 }
 
 module.exports = { buildEnv, exportWeb, run, root };

@@ -10,9 +10,10 @@
 // V8 compile the whole script while it streams in, off the main thread.
 // Other engines read it as a plain comment. Of the chunks loaded later through
 // a dynamic import(), those fetched at idle for a press (the route screens',
-// the Casino page's and its list's) are marked too: they are compiled while
-// they stream in at idle, not on the main thread inside the first press of a
-// route or of the Casino tab. The others are left lazy.
+// the Casino page's and its list's, and the file the later files share) are
+// marked too: they are compiled while they stream in at idle, not on the main
+// thread inside the first press of a route or of the Casino tab. The others
+// are left lazy.
 'use strict';
 
 const fs = require('node:fs');
@@ -21,7 +22,7 @@ const path = require('node:path');
 const EAGER_COMPILE_COMMENT = '//# allFunctionsCalledOnLoad';
 
 /** The later files fetched at idle for a press, by the name the export gives their chunk. */
-const PRESSED_LATER_FILES = Object.freeze(['routeScreens', 'Casino', 'FlashPageList']);
+const PRESSED_LATER_FILES = Object.freeze(['routeScreens', 'Casino', 'FlashPageList', '__common']);
 
 const WEB_SCRIPTS_DIR = '_expo/static/js/web';
 

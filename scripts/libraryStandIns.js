@@ -1,9 +1,11 @@
 // In the browser build, library imports that brought modules the app never
 // uses into the file that the page loads at start resolve to stand-ins
 // (src/services/platform/libraryStandIns/):
-// - Animated's SectionList (react-native-web), which Animated's table of
-//   components holds, with SectionList and VirtualizedSectionList: the same
-//   component from a file of its own, fetched the first time one is drawn.
+// - Animated's SectionList and FlatList (react-native-web), which Animated's
+//   table of components holds, with SectionList, FlatList and
+//   VirtualizedList, and the navigation header's search bar, with TextInput:
+//   the same component from a file of its own, fetched the first time one is
+//   drawn.
 //   The stand-in asks for the library's file by its path in the package,
 //   which resolves here to the file itself;
 // - Animated's mock, which Animated takes in place of its implementation
@@ -41,6 +43,18 @@ const STAND_IN_IMPORTS = Object.freeze([
     request: './components/AnimatedSectionList',
     standIn: path.join(STAND_INS, 'animatedSectionList.tsx'),
     original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList',
+  },
+  {
+    askedBy: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedFlatList',
+    standIn: path.join(STAND_INS, 'animatedFlatList.tsx'),
+    original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList',
+  },
+  {
+    askedBy: '@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    standIn: path.join(STAND_INS, 'headerSearchBar.tsx'),
+    original: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
   },
   {
     askedBy: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',

@@ -64,11 +64,17 @@ describe('the library imports the browser build gives stand-ins', () => {
     'matches the installed $askedBy, and its stand-in fetches the file it stands for',
     ({ askedBy, request, standIn, original }) => {
       const asking = fs.readFileSync(inPackages(askedBy), 'utf8');
-      expect(asking).toMatch(new RegExp(`from ["']${escaped(request)}["']`));
+      const [, imported] = new RegExp(`import ([^;]+?) from ["']${escaped(request)}["']`).exec(
+        asking,
+      );
+      // the stand-in gives what the file imports: its default, or the one name it takes
+      const named = /^{\s*(\w+)\s*}$/.exec(imported);
+      const standInCode = fs.readFileSync(standIn, 'utf8');
+      expect(standInCode).toMatch(named ? `export const ${named[1]} =` : /^export default /m);
       const asked = path.resolve(path.dirname(inPackages(askedBy)), request);
       expect(asked.endsWith('.js') ? asked : `${asked}.js`).toBe(originalFile(original));
       expect(fs.existsSync(originalFile(original))).toBe(true);
-      expect(fs.readFileSync(standIn, 'utf8')).toContain(`import('${original}')`);
+      expect(standInCode).toContain(`import('${original}')`);
     },
   );
 

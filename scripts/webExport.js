@@ -1,8 +1,10 @@
 // The browser export: `expo export --platform web` with the settings every web
 // export of this project shares (offline, no telemetry, and the production
 // bundle's tree shaking: modules and exports that nothing uses are left out),
-// then the start scripts marked for eager compilation (scripts/eagerCompile.js)
-// and the page given preconnect links for the app's hosts (scripts/preconnect.js).
+// then the shared later file taken out of the start scripts
+// (scripts/sharedLaterFile.js), the start scripts marked for eager compilation
+// (scripts/eagerCompile.js) and the page given preconnect links for the app's
+// hosts (scripts/preconnect.js).
 // `npm run export:web -- <expo export options>` runs it; the browser tests and
 // the benchmarks take WEB_EXPORT_ENV for their own exports.
 'use strict';
@@ -12,6 +14,7 @@ const path = require('node:path');
 
 const { exportOutputDir, markScriptsForEagerCompile } = require('./eagerCompile');
 const { addPreconnectLinks, buildExtra } = require('./preconnect');
+const { moveSharedFileLater } = require('./sharedLaterFile');
 
 const WEB_EXPORT_ENV = Object.freeze({
   EXPO_OFFLINE: '1',
@@ -23,6 +26,13 @@ const WEB_EXPORT_ENV = Object.freeze({
 
 const EXPO_BIN = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
 
+/** Finishes the page and scripts of a web export in `outputDir`; `extra` is the build's. */
+function finishWebExport(outputDir, extra) {
+  moveSharedFileLater(outputDir);
+  markScriptsForEagerCompile(outputDir);
+  addPreconnectLinks(outputDir, extra);
+}
+
 if (require.main === module) {
   const cwd = path.join(__dirname, '..');
   const exportArgs = process.argv.slice(2);
@@ -32,11 +42,9 @@ if (require.main === module) {
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (result.status === 0) {
-    const outputDir = exportOutputDir(exportArgs, cwd);
-    markScriptsForEagerCompile(outputDir);
-    addPreconnectLinks(outputDir, buildExtra(cwd));
+    finishWebExport(exportOutputDir(exportArgs, cwd), buildExtra(cwd));
   }
   process.exit(result.status ?? 1);
 }
 
-module.exports = { WEB_EXPORT_ENV, EXPO_BIN };
+module.exports = { WEB_EXPORT_ENV, EXPO_BIN, finishWebExport };
