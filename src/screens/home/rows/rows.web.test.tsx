@@ -1,7 +1,8 @@
-import { Dimensions, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ComponentConfig } from '@/screens/home/pageLayout';
 import { act, fireEvent, screen } from '@/test/render';
+import { moveRow as move, eachTestInPhoneWindow } from '@/test/rowTestWindow';
 import { renderInNavigator } from '@/test/rowsTestNavigator';
 
 import { HomeClassGameList } from './HomeClassGameList';
@@ -12,8 +13,6 @@ jest.mock('./swipeRest', () => jest.requireActual('./swipeRest.web'));
 
 const { SWIPE_REST_MS } = jest.requireActual<typeof import('./swipeRest.web')>('./swipeRest.web');
 
-const ORIGINAL_WINDOW = Dimensions.get('window');
-const ORIGINAL_SCREEN = Dimensions.get('screen');
 const GAME_COUNT = 25;
 
 const gameRow: ComponentConfig = {
@@ -29,31 +28,15 @@ const gameRow: ComponentConfig = {
 
 let scrollTo: jest.SpyInstance;
 
+eachTestInPhoneWindow();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  act(() =>
-    Dimensions.set({
-      window: { ...ORIGINAL_WINDOW, width: 390, height: 844 },
-      screen: { ...ORIGINAL_SCREEN, width: 390, height: 844 },
-    }),
-  );
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  scrollTo.mockRestore();
-  act(() => Dimensions.set({ window: ORIGINAL_WINDOW, screen: ORIGINAL_SCREEN }));
-  jest.useRealTimers();
-});
+afterEach(() => scrollTo.mockRestore());
 
 const scrolls = () => scrollTo.mock.calls.map(([options]) => options);
-
-/** A press, the arrow's wait, and the row's read of its grid. */
-function move(side: 'left' | 'right') {
-  fireEvent.press(screen.getByTestId(`row-arrow-${side}`));
-  act(() => jest.advanceTimersByTime(500));
-  act(() => jest.advanceTimersByTime(100));
-}
 
 describe('a lobby row in the browser', () => {
   it('scrolls its list by the arrows, and snaps a swipe that has come to rest', () => {
