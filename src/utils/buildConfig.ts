@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { embeddedAppConfig } from '@/services/platform/embeddedAppConfig';
 
 import * as z from './schema';
 
@@ -50,7 +50,7 @@ const BuildConfigSchema = z.object({
 
 export type BuildConfig = z.infer<typeof BuildConfigSchema>;
 
-const parsed = BuildConfigSchema.safeParse(Constants.expoConfig?.extra ?? {});
+const parsed = BuildConfigSchema.safeParse(embeddedAppConfig?.extra ?? {});
 
 /**
  * The build keys of app.config.ts `extra`, read once at load. Absent keys are

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { embeddedAppConfig } from '@/services/platform/embeddedAppConfig';
 import { Global } from '@/store/setting';
 
 import { Application, Device, Updates } from './installFacts';
@@ -58,8 +57,8 @@ export function getVersionInfo(): string {
 export function getUA(): string {
   const ua = Global.Setting.ua;
   if (ua) return `NativeVersion/${getVersionInfo()} ${ua}`;
-  const appName = Application.applicationName ?? Constants.expoConfig?.name ?? '';
-  const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  const appName = Application.applicationName ?? embeddedAppConfig?.name ?? '';
+  const appVersion = Application.nativeApplicationVersion ?? embeddedAppConfig?.version ?? '';
   const system = `${Device.osName ?? ''} ${Device.osVersion ?? ''}`;
   return `NativeVersion/${getVersionInfo()} ${appName}/${appVersion} (${system})`;
 }
