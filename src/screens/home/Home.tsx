@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageLoadingMask } from '@/components/PageLoadingMask';
+import { PlainList } from '@/components/PlainList';
 import { SafeScreen } from '@/components/SafeScreen';
 import { AllComponentsTypeEnum } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
@@ -58,7 +59,7 @@ export const Startup = observer(function Startup() {
 
   return (
     <SafeScreen>
-      <FlatList
+      <PlainList
         testID="home-screen"
         style={[styles.list, { backgroundColor: colors.eGColor1 }]}
         data={loading ? [] : [...sections, BOTTOM_SECTION]}

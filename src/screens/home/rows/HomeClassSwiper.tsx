@@ -1,6 +1,7 @@
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PlainList, type PlainListHandle } from '@/components/PlainList';
 import type { GameRecord, ProviderRecord } from '@/screens/game/catalogue';
 
 import { GameImageItem } from './GameImageItem';
@@ -63,7 +64,7 @@ export const HomeClassSwiper = memo(function HomeClassSwiper({
 }: HomeClassSwiperProps) {
   const window = useWindowDimensions();
   const geometry = swiperGeometry(type, window.width);
-  const listRef = useRef<FlatList<SwiperItem[]>>(null);
+  const listRef = useRef<PlainListHandle>(null);
   const columns = useMemo(() => generateSwiperData<SwiperItem>(data, row), [data, row]);
   // Every column has the same width, so the list places them without measuring each.
   const getItemLayout = (list: ArrayLike<SwiperItem[]> | null | undefined, index: number) =>
@@ -134,7 +135,7 @@ export const HomeClassSwiper = memo(function HomeClassSwiper({
 
   return (
     <View style={styles.box}>
-      <FlatList
+      <PlainList
         testID="home-class-swiper"
         ref={listRef}
         horizontal

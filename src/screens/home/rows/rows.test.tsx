@@ -1,16 +1,14 @@
-import { Dimensions, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { gameStore, getPlatLogo } from '@/screens/game/catalogue';
 import type { ComponentConfig } from '@/screens/home/pageLayout';
 import { act, fireEvent, renderHook, screen, within } from '@/test/render';
+import { moveRow as move, eachTestInPhoneWindow } from '@/test/rowTestWindow';
 import { clearToken } from '@/utils/login';
 
 import { HomeClassGameList } from './HomeClassGameList';
 import { HomeProviderList } from './HomeProviderList';
 import { renderInNavigator } from '@/test/rowsTestNavigator';
-
-const ORIGINAL_WINDOW = Dimensions.get('window');
-const ORIGINAL_SCREEN = Dimensions.get('screen');
 
 const games = (count: number, fields: (i: number) => object = () => ({})) =>
   Array.from({ length: count }, (_, i) => ({
@@ -38,21 +36,14 @@ const providerRow = (count: number, line?: number): ComponentConfig => ({
 
 let scrollTo: jest.SpyInstance;
 
+eachTestInPhoneWindow();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  act(() =>
-    Dimensions.set({
-      window: { ...ORIGINAL_WINDOW, width: 390, height: 844 },
-      screen: { ...ORIGINAL_SCREEN, width: 390, height: 844 },
-    }),
-  );
   scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 });
 
 afterEach(() => {
   scrollTo.mockRestore();
-  act(() => Dimensions.set({ window: ORIGINAL_WINDOW, screen: ORIGINAL_SCREEN }));
-  jest.useRealTimers();
   clearToken();
 });
 
@@ -60,13 +51,6 @@ const disabled = (side: 'left' | 'right') =>
   screen.getByTestId(`row-arrow-${side}`).props.accessibilityState?.disabled === true;
 
 const arrows = () => ({ left: disabled('left'), right: disabled('right') });
-
-/** A press, the arrow's wait, and the row's read of its grid. */
-function move(side: 'left' | 'right') {
-  fireEvent.press(screen.getByTestId(`row-arrow-${side}`));
-  act(() => jest.advanceTimersByTime(500));
-  act(() => jest.advanceTimersByTime(100));
-}
 
 const offsets = () => scrollTo.mock.calls.map(([options]) => options.offset);
 
