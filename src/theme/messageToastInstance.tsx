@@ -8,7 +8,7 @@ import { ToastInstance } from './toastHost';
 export type MessageToastParams = ToastShowParams & { type: 'success' | 'error' };
 
 /** Both kinds of the message host are drawn by `CustomToast`. */
-export const messageToastConfig: ToastConfig = {
+const messageToastConfig: ToastConfig = {
   success: ({ text1, text2, hide }) => <CustomToast text1={text1} text2={text2} onHide={hide} />,
   error: ({ text1, text2, hide }) => <CustomToast text1={text1} text2={text2} onHide={hide} />,
 };
