@@ -33,7 +33,6 @@ export function loadSharedLaterFileFirst(
   const loadBundle = load as LoadBundle;
   let sharedIn: Promise<void> | null = null;
   const wrapped: LoadBundle = (bundlePath) => {
-    if (bundlePath === shared) return loadBundle(bundlePath);
     sharedIn ??= loadBundle(shared).catch((error: unknown) => {
       sharedIn = null;
       throw error;
